@@ -1,0 +1,28 @@
+import { FastifyInstance } from 'fastify';
+import { DemoState, Fault } from '../state';
+
+/** Test controls: reset the data, plant faults, read what the back ends received. */
+export async function controlRoutes(app: FastifyInstance, { state }: { state: DemoState }): Promise<void> {
+  app.post('/__demo/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post('/__demo/faults', async (request, reply) => {
+    const body = request.body as Fault | Fault[] | undefined;
+    const faults = Array.isArray(body) ? body : body ? [body] : [];
+    if (faults.length === 0 || faults.some((fault) => !['api', 'auth', 'relay', 'maps'].includes(fault?.scope))) {
+      return reply.code(400).send({ message: 'scope attendu : api, auth, relay ou maps' });
+    }
+    state.faults.push(...faults.map((fault) => ({ ...fault, count: fault.count ?? 1 })));
+    return { ok: true, pending: state.faults.length };
+  });
+
+  app.get('/__demo/log', async () => state.log);
+
+  /** Drops what the back ends were told so far, keeping the data. */
+  app.delete('/__demo/log', async () => {
+    state.log = [];
+    return { ok: true };
+  });
+}

@@ -1,0 +1,8 @@
+import { FastifyInstance } from 'fastify';
+import { DemoState } from '../state';
+import { configurationRoutes } from './configuration';
+
+export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
+
+/** Every feature's endpoints; each file owns its paths and seeds its own data. */
+export const FEATURE_ROUTES: FeatureRoutes[] = [configurationRoutes];

@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { Demo, snap } from './support';
+
+let demo: Demo;
+
+test.beforeEach(async () => {
+  demo = await Demo.at();
+  await demo.reset();
+});
+
+test.afterEach(async () => demo.dispose());
+
+test('the app shows its first page only after the maps script loaded, and asks for the configuration once', async ({
+  page,
+}) => {
+  const order: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/maps/api/js')) order.push('maps');
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/start\/user-dispatch$/);
+  await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible();
+  expect(order).toEqual(['maps']);
+  expect(await page.locator('#googleMapApiScript').count()).toBe(1);
+  expect(await page.evaluate(() => typeof (window as unknown as { google?: { maps?: object } }).google?.maps)).toBe(
+    'object',
+  );
+
+  await page.waitForTimeout(500);
+  const configurationRequests = (await demo.log()).filter((entry) =>
+    entry.path.startsWith('/api/driverapp/configuration/getvalues'),
+  );
+  expect(configurationRequests.map((entry) => entry.path)).toEqual([
+    '/api/driverapp/configuration/getvalues?brand=MyDrevanto',
+  ]);
+  await snap(page, 'start-up-first-page');
+});
+
+test('a maps script that fails twice holds the app back until it loads, with one script element at a time', async ({
+  page,
+}) => {
+  await demo.fault({ scope: 'maps', status: 503, count: 2 });
+  const scriptCounts: number[] = [];
+  page.on('requestfinished', async (finished) => {
+    if (finished.url().includes('/maps/api/js')) {
+      scriptCounts.push(
+        await page
+          .locator('#googleMapApiScript')
+          .count()
+          .catch(() => 1),
+      );
+    }
+  });
+  const started = Date.now();
+  await page.goto('/');
+  // Nothing is shown while the attempts fail: each waits 2 s before the next.
+  await page.waitForTimeout(1000);
+  expect(await page.locator('app-root ion-router-outlet > *').count()).toBe(0);
+  await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - started).toBeGreaterThan(3500);
+  expect(await page.locator('#googleMapApiScript').count()).toBe(1);
+  expect(Math.max(...scriptCounts)).toBe(1);
+});

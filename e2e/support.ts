@@ -1,0 +1,57 @@
+import { APIRequestContext, Page, request } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+export const PHONE_URL = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 8210}`;
+export const WEB_URL = `http://127.0.0.1:${process.env['E2E_WEB_PORT'] ?? 8211}`;
+
+export interface Fault {
+  scope: 'api' | 'auth' | 'relay' | 'maps';
+  path?: string;
+  kind?: 'status' | 'no-value';
+  status?: number;
+  body?: unknown;
+  count?: number;
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Talks to the controls of one demo back end (the phone build's by default). */
+export class Demo {
+  private constructor(private readonly api: APIRequestContext) {}
+
+  static async at(baseURL: string = PHONE_URL): Promise<Demo> {
+    return new Demo(await request.newContext({ baseURL }));
+  }
+
+  async reset(): Promise<void> {
+    await this.api.post('/__demo/reset');
+  }
+
+  async fault(...faults: Fault[]): Promise<void> {
+    await this.api.post('/__demo/faults', { data: faults });
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.api.get('/__demo/log')).json();
+  }
+
+  async clearLog(): Promise<void> {
+    await this.api.delete('/__demo/log');
+  }
+
+  async dispose(): Promise<void> {
+    await this.api.dispose();
+  }
+}
+
+/** Saves a screenshot under screenshots/ for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync('screenshots', { recursive: true });
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}

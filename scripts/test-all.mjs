@@ -1,0 +1,22 @@
+// Every check, in the order a failure is cheapest to find: lint, unit tests, builds, browser tests.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['lint', 'npm', ['run', 'lint']],
+  ['unit tests', 'npx', ['ng', 'test', '--no-watch']],
+  ['phone production build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['web production build', 'npx', ['ng', 'build', '--configuration', 'web']],
+  ['demo build', 'npx', ['ng', 'build', '--configuration', 'demo']],
+  ['demo web build', 'npx', ['ng', 'build', '--configuration', 'demo-web']],
+  ['browser tests', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '' } });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\nAll checks passed.');

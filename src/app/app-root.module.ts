@@ -1,0 +1,39 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import localeFr from '@angular/common/locales/fr';
+import { inject, LOCALE_ID, NgModule, provideAppInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppRootComponent } from './app-root.component';
+import { AppRoutingModule } from './app-routing.module';
+import { PLATFORM_PROVIDERS } from './core/providers/platform.providers';
+import { SERVICES_PROVIDERS } from './core/providers/services.providers';
+import { SESSION_PROVIDERS } from './core/providers/session.providers';
+import { GoogleMapLoader } from './core/services/google-map-loader';
+
+registerLocaleData(localeFr, 'fr-FR');
+
+@NgModule({
+  declarations: [AppRootComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  providers: [
+    provideIonicAngular(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: 'fr',
+    }),
+    { provide: LOCALE_ID, useValue: 'fr-FR' },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...PLATFORM_PROVIDERS,
+    ...SESSION_PROVIDERS,
+    ...SERVICES_PROVIDERS,
+    // No page shows before the maps script has loaded.
+    provideAppInitializer(() => (inject('GoogleMapLoader' as never) as GoogleMapLoader).load()),
+  ],
+  bootstrap: [AppRootComponent],
+})
+export class AppRootModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ResetPasswordPage } from './reset-password.page';
+
+const routes: Routes = [{ path: '', component: ResetPasswordPage }];
+
+@NgModule({
+  declarations: [ResetPasswordPage],
+  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class ResetPasswordModule {}

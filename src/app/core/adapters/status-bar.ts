@@ -1,0 +1,23 @@
+import { StatusBar } from '@capacitor/status-bar';
+import { isNativePlatform } from './native';
+
+export abstract class StatusBarAdapter {
+  abstract hide(): Promise<void>;
+}
+
+export class CapacitorStatusBar extends StatusBarAdapter {
+  hide(): Promise<void> {
+    return StatusBar.hide();
+  }
+}
+
+/** A browser has no status bar. */
+export class WebStatusBar extends StatusBarAdapter {
+  hide(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+export function createStatusBar(): StatusBarAdapter {
+  return isNativePlatform() ? new CapacitorStatusBar() : new WebStatusBar();
+}

@@ -1,0 +1,22 @@
+/** Types of the server's configuration values. */
+export enum TypeEnum {
+  ColoredAssistancePhoneNumber = 'ColoredAssistancePhoneNumber',
+  BlackAssistancePhoneNumber = 'BlackAssistancePhoneNumber',
+  BlackAssistanceTeamPhoneNumber = 'BlackAssistanceTeamPhoneNumber',
+  ColoredClientServicePhoneNumber = 'ColoredClientServicePhoneNumber',
+  BlackClientServicePhoneNumber = 'BlackClientServicePhoneNumber',
+  ColoredStolenVehicleAssistancePhoneNumber = 'ColoredStolenVehicleAssistancePhoneNumber',
+  BlackStolenVehicleAssistancePhoneNumber = 'BlackStolenVehicleAssistancePhoneNumber',
+  ColoredRestitutionPhoneNumber = 'ColoredRestitutionPhoneNumber',
+  BlackAlloPneuPhoneNumber = 'BlackAlloPneuPhoneNumber',
+  BlackRestitutionPhoneNumber = 'BlackRestitutionPhoneNumber',
+  BlackVehicleBuyout = 'BlackVehicleBuyout',
+  ColoredVehicleBuyout = 'ColoredVehicleBuyout',
+  BlackTowTruckPhoneNumber = 'BlackTowTruckPhoneNumber',
+  VehicleGenreVp = 'VP',
+  VehicleGenreVu = 'VU',
+  VehicleGenre2r = '2R',
+  CarPolicyUrl = 'CarPolicyUrl',
+  RestitutionGuideUrl = 'RestitutionGuideUrl',
+  LegiFranceUrl = 'LegiFranceUrl',
+}

@@ -1,0 +1,3 @@
+import { Provider } from '@angular/core';
+
+export const SESSION_PROVIDERS: Provider[] = [];

@@ -1,0 +1,24 @@
+/** Build-time settings of one deployment. Every base URL ends with "/". */
+export interface Environment {
+  production: boolean;
+  DEFAULT_API_URL: string;
+  DEFAULT_PUSH_RELAY_URL: string;
+  DEFAULT_AUTH_URL: string;
+  DEFAULT_CLIENT_ID: string;
+  DEFAULT_GOOGLE_MAPS_API_KEY: string;
+  /** Host of the maps script; empty means the host that serves the app. */
+  GOOGLE_MAPS_SCRIPT_HOST: string;
+  DEFAULT_APPLICATION_NAME: string;
+  DEFAULT_PUSH_ANDROID_SENDER_ID: string;
+  DEFAULT_GOOGLE_ANALYTICS_ID: string;
+  /** "web" for the activation site; anything else for the phone app. */
+  DEFAULT_TARGETED_PLATFORM: string;
+  DEFAULT_APP_VERSION_NUMBER: string;
+  DEFAULT_RGPD_SOURCE_URL: string;
+  ITUNES_DOWNLOAD_LINK: string;
+  PLAYSTORE_DOWNLOAD_LINK: string;
+  DEFAULT_WEBSITE_LINK: string;
+  DEFAULT_YOUTUBE_URL: string;
+  /** Demo and test builds record analytics calls instead of loading the library. */
+  ANALYTICS_STAND_IN: boolean;
+}

@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 // Ports and the browser come from scripts/e2e.mjs, which picks free ports and finds Chromium.
 const phonePort = Number(process.env['E2E_PORT'] ?? 8210);
 const webPort = Number(process.env['E2E_WEB_PORT'] ?? 8211);
+// Where the demo builds are; a developer may build into a folder of their own.
+const dist = process.env['E2E_DIST'] ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +15,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir: process.env['E2E_OUTPUT'] ?? 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${phonePort}`,
     viewport: { width: 390, height: 844 },
@@ -33,13 +35,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx demo-server/main.ts --port ${phonePort} --app dist/demo`,
+      command: `npx tsx demo-server/main.ts --port ${phonePort} --app ${dist}/demo`,
       url: `http://127.0.0.1:${phonePort}/__demo/log`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `npx tsx demo-server/main.ts --port ${webPort} --app dist/demo-web`,
+      command: `npx tsx demo-server/main.ts --port ${webPort} --app ${dist}/demo-web`,
       url: `http://127.0.0.1:${webPort}/__demo/log`,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -47,6 +47,8 @@ export class DemoState {
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   tokens = new Map<string, IssuedToken>();
+  /** Login to password of every driver who can log in; activation and reset change it. */
+  credentials = new Map<string, string>();
   /** Per-feature data; each route file seeds its own entry on reset. */
   data: Record<string, unknown> = {};
   private readonly seeders: Array<(state: DemoState) => void> = [];
@@ -61,6 +63,7 @@ export class DemoState {
     this.faults = [];
     this.log = [];
     this.tokens.clear();
+    this.credentials.clear();
     this.data = {};
     this.seeders.forEach((seeder) => seeder(this));
   }

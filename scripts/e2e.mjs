@@ -17,7 +17,8 @@ if (!chromium) {
   process.exit(0);
 }
 
-for (const build of ['dist/demo', 'dist/demo-web']) {
+const dist = process.env.E2E_DIST ?? 'dist';
+for (const build of [`${dist}/demo`, `${dist}/demo-web`]) {
   if (!existsSync(`${build}/index.html`)) {
     console.error(`${build} is missing: run "npm run build:demo" and "npm run build:demo-web" first.`);
     process.exit(1);

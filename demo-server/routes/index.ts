@@ -1,8 +1,11 @@
 import { FastifyInstance } from 'fastify';
 import { DemoState } from '../state';
+import { authRoutes } from './auth';
 import { configurationRoutes } from './configuration';
+import { driverRoutes } from './driver';
+import { signupRoutes } from './signup';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
 /** Every feature's endpoints; each file owns its paths and seeds its own data. */
-export const FEATURE_ROUTES: FeatureRoutes[] = [configurationRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [configurationRoutes, signupRoutes, authRoutes, driverRoutes];

@@ -12,6 +12,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { PLATFORM_PROVIDERS } from './core/providers/platform.providers';
 import { SERVICES_PROVIDERS } from './core/providers/services.providers';
 import { SESSION_PROVIDERS } from './core/providers/session.providers';
+import { sessionInterceptorProvider } from './core/interceptor/session-http.interceptor';
 import { GoogleMapLoader } from './core/services/google-map-loader';
 
 registerLocaleData(localeFr, 'fr-FR');
@@ -30,6 +31,8 @@ registerLocaleData(localeFr, 'fr-FR');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PLATFORM_PROVIDERS,
     ...SESSION_PROVIDERS,
+    // Bearer token, silent renewal, update and maintenance popins for the root's HTTP client.
+    sessionInterceptorProvider,
     ...SERVICES_PROVIDERS,
     // No page shows before the maps script has loaded.
     provideAppInitializer(() => (inject('GoogleMapLoader' as never) as GoogleMapLoader).load()),

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PrivateAreaGuard } from './core/guards/private-area.guard';
+import { WebPlatformGuard } from './core/guards/web-platform.guard';
 
 const START = { status: 'start' };
 const LINK = { status: 'activation' };
@@ -7,6 +9,7 @@ const LINK = { status: 'activation' };
 export const ROOT_ROUTES: Routes = [
   {
     path: 'start',
+    canActivate: [WebPlatformGuard],
     data: START,
     children: [
       {
@@ -48,10 +51,13 @@ export const ROOT_ROUTES: Routes = [
   },
   {
     path: 'public',
+    canActivate: [WebPlatformGuard],
     loadChildren: () => import('./components/public/menu/menu.module').then((m) => m.MenuPageModule),
   },
   {
     path: 'private',
+    canActivate: [WebPlatformGuard, PrivateAreaGuard],
+    canActivateChild: [PrivateAreaGuard],
     loadChildren: () => import('./components/private/menu/menu.module').then((m) => m.MenuPageModule),
   },
   {

@@ -1,12 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ActivationPage } from './activation.page';
 
-const routes: Routes = [{ path: '', component: ActivationPage }];
+// Every page of the flow is a child of ":activationId", so the entry page sees both parameters.
+const routes: Routes = [
+  {
+    path: ':activationId',
+    children: [
+      {
+        path: 'step/1',
+        loadChildren: () =>
+          import('./activation-step-one/activation-step-one.module').then((m) => m.ActivationStepOnePageModule),
+      },
+      {
+        path: 'step/2',
+        loadChildren: () =>
+          import('./activation-step-two/activation-step-two.module').then((m) => m.ActivationStepTwoPageModule),
+      },
+      {
+        path: 'step/3',
+        loadChildren: () =>
+          import('./activation-step-three/activation-step-three.module').then((m) => m.ActivationStepThreePageModule),
+      },
+      {
+        path: 'redirect',
+        loadChildren: () => import('./redirect/redirect.module').then((m) => m.RedirectPageModule),
+      },
+      {
+        path: 'account-activated',
+        loadChildren: () =>
+          import('./account-activated/account-activated.module').then((m) => m.AccountActivatedPageModule),
+      },
+    ],
+  },
+];
 
 @NgModule({
-  declarations: [ActivationPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes)],
 })
 export class ActivationModule {}

@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ResetPasswordPage } from './reset-password.page';
 
-const routes: Routes = [{ path: '', component: ResetPasswordPage }];
+const routes: Routes = [
+  {
+    path: ':activationId',
+    children: [
+      {
+        path: 'reset-password-step-one',
+        loadChildren: () =>
+          import('./reset-password-step-one/reset-password-step-one.module').then(
+            (m) => m.ResetPasswordStepOnePageModule,
+          ),
+      },
+      {
+        path: 'password-updated',
+        loadChildren: () => import('./password-updated/password-updated.module').then((m) => m.PasswordUpdatedPageModule),
+      },
+    ],
+  },
+];
 
 @NgModule({
-  declarations: [ResetPasswordPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes)],
 })
 export class ResetPasswordModule {}

@@ -1,3 +1,78 @@
+import { HttpClient } from '@angular/common/http';
 import { Provider } from '@angular/core';
+import { KeyValueStore } from '../adapters/key-value-store';
+import { createSessionStore } from '../adapters/secure-store';
+import { AuthenticationRepository } from '../repositories/authentication.repository';
+import { DriverRepository } from '../repositories/driver.repository';
+import { AuthenticationService } from '../services/authentication.service';
+import { DriverRememberMeService } from '../services/driver-remember-me.service';
+import { DriverService } from '../services/driver.service';
+import { LogoutService } from '../services/logout.service';
+import { MarketPlaceLauncher } from '../services/market-place-launcher';
+import { ProxyConfiguration } from '../services/proxy-configuration';
+import { AuthenticationStorage } from '../storages/authentication.storage';
+import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
+import { DriverLocalStorage } from '../storages/driver-local.storage';
+import { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
 
-export const SESSION_PROVIDERS: Provider[] = [];
+/** The login session, the driver profile with the selected contract, logout and the store page. */
+export const SESSION_PROVIDERS: Provider[] = [
+  { provide: 'MarketPlaceLauncher', useFactory: () => new MarketPlaceLauncher() },
+  {
+    provide: 'AuthenticationRepository',
+    useFactory: (http: HttpClient) => new AuthenticationRepository(http),
+    deps: [HttpClient],
+  },
+  {
+    provide: 'AuthenticationStorage',
+    useFactory: (storage: KeyValueStore) => new AuthenticationStorage(createSessionStore(storage)),
+    deps: ['Storage'],
+  },
+  {
+    provide: 'AuthenticationService',
+    useFactory: (repository: AuthenticationRepository, storage: AuthenticationStorage) =>
+      new AuthenticationService(repository, storage),
+    deps: ['AuthenticationRepository', 'AuthenticationStorage'],
+  },
+  {
+    provide: 'DriverRepository',
+    useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new DriverRepository(proxy, http),
+    deps: ['ProxyConfiguration', HttpClient],
+  },
+  {
+    provide: 'DriverLocalStorage',
+    useFactory: (storage: KeyValueStore) => new DriverLocalStorage(storage),
+    deps: ['StorageService'],
+  },
+  {
+    provide: 'CurrentContractLocalStorage',
+    useFactory: (storage: KeyValueStore) => new CurrentContractLocalStorage(storage),
+    deps: ['StorageService'],
+  },
+  {
+    provide: 'DriverService',
+    useFactory: (
+      repository: DriverRepository,
+      storage: KeyValueStore,
+      driverLocalStorage: DriverLocalStorage,
+      currentContractLocalStorage: CurrentContractLocalStorage,
+    ) => new DriverService(repository, storage, driverLocalStorage, currentContractLocalStorage),
+    deps: ['DriverRepository', 'StorageService', 'DriverLocalStorage', 'CurrentContractLocalStorage'],
+  },
+  {
+    provide: 'LogoutService',
+    useFactory: (authenticationService: AuthenticationService, driverService: DriverService) =>
+      new LogoutService(authenticationService, driverService),
+    deps: ['AuthenticationService', 'DriverService'],
+  },
+  {
+    provide: 'DriverRememberMeLocalStorage',
+    useFactory: (storage: KeyValueStore) => new DriverRememberMeLocalStorage(storage),
+    deps: ['StorageService'],
+  },
+  {
+    provide: 'DriverRememberMeService',
+    useFactory: (storage: DriverRememberMeLocalStorage) => new DriverRememberMeService(storage),
+    deps: ['DriverRememberMeLocalStorage'],
+  },
+];

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
+import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
 import { AllowNotificationsPage } from './allow-notifications.page';
 
 const routes: Routes = [{ path: '', component: AllowNotificationsPage }];
 
 @NgModule({
   declarations: [AllowNotificationsPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), TranslatePipe, AsyncButtonModule, LoaderThreeDotsModule, IonContent],
 })
 export class AllowNotificationsPageModule {}

@@ -1,12 +1,77 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PrivateMenuPage } from './menu.page';
 
-const routes: Routes = [{ path: '', component: PrivateMenuPage }];
+// Each tab has one child, the empty path, which loads the page module of the tab.
+const routes: Routes = [
+  {
+    path: '',
+    component: PrivateMenuPage,
+    children: [
+      {
+        path: 'feed',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../private-feed/private-feed.module').then((m) => m.PrivateFeedPageModule),
+          },
+        ],
+      },
+      {
+        path: 'allow-notifications',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../allow-notifications/allow-notifications.module').then((m) => m.AllowNotificationsPageModule),
+          },
+        ],
+      },
+      {
+        path: 'vehicle',
+        children: [
+          { path: '', loadChildren: () => import('../vehicle/vehicle.module').then((m) => m.VehiclePageModule) },
+        ],
+      },
+      {
+        path: 'private-help',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../private-help/private-help.module').then((m) => m.PrivateHelpPageModule),
+          },
+        ],
+      },
+      {
+        path: 'service',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../private-pos/private-pos.module').then((m) => m.PrivatePosPageModule),
+          },
+        ],
+      },
+      {
+        path: 'document',
+        children: [
+          { path: '', loadChildren: () => import('../glovy-box/glovy-box.module').then((m) => m.GlovyBoxPageModule) },
+        ],
+      },
+      {
+        path: 'more',
+        children: [{ path: '', loadChildren: () => import('../more/more.module').then((m) => m.MorePageModule) }],
+      },
+    ],
+  },
+  { path: '', redirectTo: '/private/feed', pathMatch: 'full' },
+];
 
 @NgModule({
   declarations: [PrivateMenuPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
 })
 export class MenuPageModule {}

@@ -1,10 +1,74 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Inject, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { briefcase, call, car, megaphone, options, pin } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { filter } from 'rxjs/operators';
+import { DriverService } from '../../../core/services/driver.service';
 
+export const TAB_SELECTED_CLASS = 'tab-selected';
+
+/** Tab bar of the private area; the vehicle and glove-box tabs point at the selected contract. */
 @Component({
-  selector: 'app-private-menu',
+  selector: 'app-menu',
   standalone: false,
-  template: `<ion-header
-      ><ion-toolbar><ion-title>Privé</ion-title></ion-toolbar></ion-header
-    ><ion-content></ion-content>`,
+  templateUrl: './menu.page.html',
+  styleUrl: './menu.page.scss',
 })
-export class PrivateMenuPage {}
+export class PrivateMenuPage implements OnInit, AfterViewInit, OnDestroy {
+  private navigationEnds?: Subscription;
+
+  constructor(
+    @Inject('DriverService') private readonly driverService: DriverService,
+    private readonly router: Router,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {
+    addIcons({ megaphone, car, briefcase, pin, call, options });
+  }
+
+  ngOnInit(): void {
+    this.highlightSelection();
+  }
+
+  ngAfterViewInit(): void {
+    // The navigation that opened the area may have ended before the bar was drawn.
+    const opening = this.router.lastSuccessfulNavigation();
+    if (opening) {
+      this.markContractTabs(this.router.serializeUrl(opening.initialUrl));
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.navigationEnds?.unsubscribe();
+  }
+
+  getCurrentContractId(): string | undefined {
+    return this.driverService.getSelectedContract()?.id;
+  }
+
+  highlightSelection(): void {
+    this.navigationEnds?.unsubscribe();
+    this.navigationEnds = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => this.markContractTabs(event.url));
+  }
+
+  /**
+   * The tab container marks the tab named like the segment after "/private"; it can never match the
+   * two contract tabs, whose names carry the contract id, so they are marked here.
+   */
+  private markContractTabs(url: string): void {
+    const contractId = this.getCurrentContractId();
+    if (!contractId) {
+      return;
+    }
+    this.setMark('vehicle/' + contractId, url.includes('private/vehicle'));
+    this.setMark('document/' + contractId, url.includes('private/document'));
+  }
+
+  private setMark(tabName: string, marked: boolean): void {
+    const buttons = this.host.nativeElement.querySelectorAll('ion-tab-button');
+    const button = Array.from(buttons).find((element) => (element as HTMLElement & { tab?: string }).tab === tabName);
+    button?.classList.toggle(TAB_SELECTED_CLASS, marked);
+  }
+}

@@ -1,12 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { PublicMenuPage } from './menu.page';
 
-const routes: Routes = [{ path: '', component: PublicMenuPage }];
+const routes: Routes = [
+  {
+    path: '',
+    component: PublicMenuPage,
+    children: [
+      {
+        path: 'feed',
+        children: [
+          { path: '', loadChildren: () => import('../public-feed/public-feed.module').then((m) => m.PublicFeedPageModule) },
+        ],
+      },
+      {
+        path: 'help',
+        children: [{ path: '', loadChildren: () => import('../help/help.module').then((m) => m.HelpPageModule) }],
+      },
+      {
+        path: 'service',
+        children: [
+          { path: '', loadChildren: () => import('../public-pos/public-pos.module').then((m) => m.PublicPosPageModule) },
+        ],
+      },
+      {
+        path: 'connect',
+        children: [{ path: '', loadChildren: () => import('../connect/connect.module').then((m) => m.ConnectPageModule) }],
+      },
+    ],
+  },
+  { path: '', redirectTo: '/public/feed', pathMatch: 'full' },
+];
 
 @NgModule({
   declarations: [PublicMenuPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class MenuPageModule {}

@@ -1,10 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { isPhoneNumber, PhoneDialler } from '../../../core/adapters/phone-dialler';
+import { ConfigurationService } from '../../../core/services/configuration.service';
+import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../../core/guards/analytics-shim';
 
+/** The assistance line for someone who is not logged in. */
 @Component({
   selector: 'app-assistance',
   standalone: false,
-  template: `<ion-header
-      ><ion-toolbar><ion-title>Assistance</ion-title></ion-toolbar></ion-header
-    ><ion-content></ion-content>`,
+  templateUrl: './assistance.page.html',
+  styleUrl: './assistance.page.scss',
 })
-export class AssistancePage {}
+export class AssistancePage implements OnInit {
+  returnVehiclePhoneNumber = '';
+  /** Shown instead of dialling when the configuration holds no usable number. */
+  numberUnavailable = false;
+
+  constructor(
+    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Inject('ConfigurationService') private readonly configurationService: ConfigurationService,
+    private readonly dialler: PhoneDialler,
+    private readonly router: Router,
+  ) {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.analytics.trackView(AnalyticsPageEnum.Assistance);
+    this.returnVehiclePhoneNumber = this.configurationService.getAssistancePhoneNumber();
+  }
+
+  makeCallForReturn(): void {
+    this.analytics.trackEvent(AnalyticsPageEnum.Assistance, AnalyticsEventEnum.btnContactUs);
+    if (!isPhoneNumber(this.returnVehiclePhoneNumber)) {
+      // The values may have arrived since the page opened.
+      this.returnVehiclePhoneNumber = this.configurationService.getAssistancePhoneNumber();
+    }
+    if (!isPhoneNumber(this.returnVehiclePhoneNumber)) {
+      this.numberUnavailable = true;
+      return;
+    }
+    this.numberUnavailable = false;
+    if (this.dialler.call(this.returnVehiclePhoneNumber)) {
+      console.log('Launched dialer!');
+    } else {
+      console.log('Error launching dialer');
+    }
+  }
+
+  /** The login page, whichever page opened this one. */
+  goBack(): void {
+    void this.router.navigateByUrl('/start/login');
+  }
+}

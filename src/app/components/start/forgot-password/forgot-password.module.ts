@@ -1,12 +1,33 @@
 import { NgModule } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
+import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
+import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
+import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
 
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedFormsModule,
+    LoaderThreeDotsModule,
+    AsyncButtonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
+  providers: [{ provide: 'ProxyConfiguration', useClass: ProxyConfiguration }, FormBuilder],
 })
 export class ForgotPasswordPageModule {}

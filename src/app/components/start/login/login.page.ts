@@ -1,10 +1,182 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Inject,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { switchMap, take } from 'rxjs/operators';
+import Swiper from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
+import { SessionToken } from '../../../core/records/session-token';
+import { UserMessage } from '../../../core/records/user-message';
+import { AuthenticationService } from '../../../core/services/authentication.service';
+import { DriverRememberMeService } from '../../../core/services/driver-remember-me.service';
+import { DriverService } from '../../../core/services/driver.service';
+import { pageAfterLogin, safeReturnUrl } from './login-navigation';
 
+export const LOGIN_ERROR_MESSAGE = "L'identifiant ou le mot de passe est incorrect";
+export const PASSWORD_MAX_LENGTH = 6;
+/** Slider: transition time is fixed; the pause between two advances is ours. */
+export const SLIDER_SPEED_MS = 1500;
+export const SLIDER_DELAY_MS = 4000;
+
+interface Analytics {
+  trackView(page: string): void;
+  trackEvent(category: string, action: string, label?: string): void;
+}
+
+interface PushNotifications {
+  getPushNotificationState(): Observable<string>;
+  subscribeToPushNotifications(): unknown;
+}
+
+/** Where a driver with an account signs in. */
 @Component({
   selector: 'app-login',
   standalone: false,
-  template: `<ion-header
-      ><ion-toolbar><ion-title>Connexion</ion-title></ion-toolbar></ion-header
-    ><ion-content></ion-content>`,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  // The slider adds its own elements (page bullets), which emulated styles would not reach.
+  encapsulation: ViewEncapsulation.None,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
+  @ViewChild('slider') sliderRef: ElementRef<HTMLElement> | undefined;
+  @ViewChild('pager') pagerRef: ElementRef<HTMLElement> | undefined;
+
+  authenticationForm: FormGroup;
+  submitStatus = 'initial';
+  loginErrorMessage: UserMessage | null = null;
+  passwordShown = false;
+  return = '';
+  readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
+  readonly slides = ['login_title_1', 'login_title_2', 'login_title_3'];
+
+  private slider: Swiper | undefined;
+  /** From a press until the login has ended, navigation included. */
+  private loginRunning = false;
+
+  constructor(
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+    private readonly formBuilder: FormBuilder,
+    private readonly destroyRef: DestroyRef,
+    @Inject('GoogleAnalytics') private readonly googleAnalytics: Analytics,
+    @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
+    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject('DriverRememberMeService') private readonly driverRememberMeService: DriverRememberMeService,
+    @Inject('PushNotificationService') private readonly pushNotificationService: PushNotifications,
+  ) {
+    addIcons({ arrowBack, eyeOutline, eyeOffOutline });
+  }
+
+  ngOnInit(): void {
+    this.googleAnalytics.trackView('Page de connexion');
+    this.authenticationForm = this.formBuilder.group({
+      login: ['', Validators.required],
+      password: ['', [Validators.required, Validators.maxLength(PASSWORD_MAX_LENGTH)]],
+      rememberMe: [true],
+    });
+    this.driverRememberMeService.getIdentifier().subscribe({
+      next: (identifier) => this.authenticationForm.patchValue({ login: identifier ?? '', password: '' }),
+      error: () => undefined,
+    });
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.return = safeReturnUrl(params.get('return'));
+    });
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.sliderRef) return;
+    this.slider = new Swiper(this.sliderRef.nativeElement, {
+      modules: [Autoplay, Pagination],
+      loop: true,
+      speed: SLIDER_SPEED_MS,
+      autoplay: { delay: SLIDER_DELAY_MS, disableOnInteraction: false },
+      pagination: { el: this.pagerRef?.nativeElement, clickable: true },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.slider?.destroy(true, false);
+    this.slider = undefined;
+  }
+
+  /** Each time the page stops being the visible one. */
+  ionViewDidLeave(): void {
+    this.authenticationForm.patchValue({ password: '' });
+  }
+
+  get hasLogin(): boolean {
+    return !!this.authenticationForm.controls['login'].value;
+  }
+
+  showPassword(): void {
+    this.passwordShown = !this.passwordShown;
+  }
+
+  connectUser(): void {
+    // A second press while a login runs would start a second session.
+    if (this.loginRunning) return;
+    this.loginRunning = true;
+    const { login, password, rememberMe } = this.authenticationForm.getRawValue();
+    this.googleAnalytics.trackEvent('Page de connexion', 'btn Se connecter', 'Remember Me: ' + String(rememberMe));
+    this.loginErrorMessage = null;
+    this.submitStatus = 'pending';
+    this.authenticationService.startSession(login, password).subscribe({
+      next: (token) => this.afterSession(token, login),
+      error: () => this.endLogin(),
+    });
+  }
+
+  handlePushNotificationSettings(state: string): void {
+    if (state === 'PushNotificationAcceptedAndSystemEnabled') {
+      this.pushNotificationService.subscribeToPushNotifications();
+    }
+    void this.router.navigateByUrl(pageAfterLogin(state, this.return));
+  }
+
+  private afterSession(token: SessionToken | null, login: string): void {
+    if (!token) {
+      this.loginErrorMessage = new UserMessage(LOGIN_ERROR_MESSAGE, MessageTypeEnum.TextError);
+      this.endLogin();
+      console.log('error login');
+      return;
+    }
+    this.driverService
+      .getDriver()
+      .pipe(
+        take(1),
+        // The identifier as typed here, whatever the box says.
+        switchMap(() => this.driverRememberMeService.setIdentifier(login).pipe(take(1))),
+        switchMap(() => {
+          this.submitStatus = 'initial';
+          return this.pushNotificationService.getPushNotificationState().pipe(take(1));
+        }),
+      )
+      .subscribe({
+        next: (state) => {
+          this.loginRunning = false;
+          this.handlePushNotificationSettings(state);
+        },
+        error: () => this.endLogin(),
+        complete: () => (this.loginRunning = false),
+      });
+  }
+
+  private endLogin(): void {
+    this.submitStatus = 'initial';
+    this.loginRunning = false;
+  }
+}

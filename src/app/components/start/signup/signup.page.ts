@@ -1,10 +1,152 @@
-import { Component } from '@angular/core';
+import { Component, Inject, ViewChild } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
+import { UserMessage } from '../../../core/records/user-message';
+import { SignUpService } from '../../../core/services/sign-up.service';
 
+export const PLATE_NOT_REGISTERED = "Le numéro de plaque n'est pas enregistré !";
+export const PLATE_MAX_LENGTH = 9;
+const SCROLL_TO_TOP_MS = 500;
+
+interface Analytics {
+  trackView(page: string): void;
+  trackEvent(category: string, action: string, label?: string): void;
+}
+
+/** A driver without an account asks for one; the plate or order number is checked first. */
 @Component({
   selector: 'app-signup',
   standalone: false,
-  template: `<ion-header
-      ><ion-toolbar><ion-title>Inscription</ion-title></ion-toolbar></ion-header
-    ><ion-content></ion-content>`,
+  templateUrl: './signup.page.html',
+  styleUrl: './signup.page.scss',
 })
-export class SignupPage {}
+export class SignupPage {
+  @ViewChild(IonContent) content: IonContent | undefined;
+
+  signupForm: FormGroup;
+  submitStatus = 'initial';
+  formSubmitted = false;
+  error = false;
+  licensePlateError: UserMessage | undefined;
+  readonly plateMaxLength = PLATE_MAX_LENGTH;
+
+  /** A check or a request is under way: further presses are ignored. */
+  private running = false;
+
+  constructor(
+    private readonly router: Router,
+    private readonly formBuilder: FormBuilder,
+    @Inject('SignUpService') private readonly signUpService: SignUpService,
+    @Inject('GoogleAnalytics') private readonly googleAnalytics: Analytics,
+  ) {
+    addIcons({ arrowBack });
+    this.googleAnalytics.trackView('Inscription');
+    this.buildSignUpForm();
+  }
+
+  buildSignUpForm(): void {
+    this.signupForm = this.formBuilder.group({
+      civility: ['', Validators.required],
+      lastName: ['', Validators.required],
+      firstName: ['', Validators.required],
+      email: ['', [Validators.email, Validators.required]],
+      plate: ['', [Validators.required, Validators.maxLength(PLATE_MAX_LENGTH)]],
+      company: [''],
+      // A box ticked and then cleared is not an acceptance.
+      cg: [null, Validators.requiredTrue],
+    });
+  }
+
+  selectCivility(choice: number): void {
+    this.signupForm.controls['civility'].setValue(choice === 1 ? 'MME' : 'MR');
+  }
+
+  /** Red mark of an item after a submit: only an empty text counts, an ill-formed address does not. */
+  isMarked(name: 'civility' | 'lastName' | 'firstName' | 'email' | 'plate'): boolean {
+    return this.formSubmitted && this.signupForm.controls[name].value === '';
+  }
+
+  get isTermsBoxMarked(): boolean {
+    return this.formSubmitted && this.signupForm.invalid && this.signupForm.controls['cg'].value !== true;
+  }
+
+  hasValue(name: string): boolean {
+    const value = this.signupForm.controls[name].value;
+    return typeof value === 'string' && value !== '';
+  }
+
+  onSubmit(): void {
+    if (this.running) return;
+    this.formSubmitted = true;
+    if (this.signupForm.invalid) {
+      void this.scrollToTop();
+      return;
+    }
+    const { civility, lastName, firstName, email, plate, company } = this.signupForm.getRawValue();
+    this.running = true;
+    this.signUpService.checkLicensePlate(plate).subscribe({
+      next: (known) => {
+        if (!known) {
+          this.running = false;
+          this.licensePlateError = new UserMessage(PLATE_NOT_REGISTERED, MessageTypeEnum.TextError);
+          this.submitStatus = 'error';
+          console.log(PLATE_NOT_REGISTERED);
+          return;
+        }
+        this.licensePlateError = undefined;
+        this.sendRequest(civility, lastName, firstName, email, plate, company ?? '');
+      },
+      error: () => {
+        this.running = false;
+        this.submitStatus = 'initial';
+      },
+    });
+  }
+
+  goBack(): void {
+    void this.router.navigateByUrl('/start/user-dispatch');
+    this.formSubmitted = false;
+    this.submitStatus = 'initial';
+    this.buildSignUpForm();
+  }
+
+  goToTermsOfUse(): void {
+    this.googleAnalytics.trackEvent('Inscription', "lnk ouvrir mes conditions d'utilisation");
+    void this.router.navigateByUrl('/start/terms-of-use');
+  }
+
+  private sendRequest(
+    civility: string,
+    lastName: string,
+    firstName: string,
+    email: string,
+    plate: string,
+    company: string,
+  ): void {
+    this.signUpService.driverSignup(civility, lastName, firstName, email, plate, company).subscribe({
+      next: (accepted) => {
+        this.running = false;
+        if (accepted) {
+          this.submitStatus = 'success';
+          this.googleAnalytics.trackEvent('Inscription', "btn s'inscrire", 'success');
+          this.formSubmitted = false;
+          void this.router.navigateByUrl('/start/signup-confirmation');
+        } else {
+          this.error = true;
+          void this.scrollToTop();
+        }
+      },
+      error: () => {
+        this.running = false;
+      },
+    });
+  }
+
+  private async scrollToTop(): Promise<void> {
+    await this.content?.scrollToTop(SCROLL_TO_TOP_MS);
+  }
+}

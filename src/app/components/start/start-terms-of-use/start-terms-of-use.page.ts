@@ -1,10 +1,16 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
+/** The terms of use, opened from the sign-up form. */
 @Component({
-  selector: 'app-start-terms-of-use',
+  selector: 'app-start-terms-of-use-page',
   standalone: false,
-  template: `<ion-header
-      ><ion-toolbar><ion-title>Conditions générales</ion-title></ion-toolbar></ion-header
-    ><ion-content></ion-content>`,
+  templateUrl: './start-terms-of-use.page.html',
+  styleUrl: './start-terms-of-use.page.scss',
 })
-export class StartTermsOfUsePage {}
+export class StartTermsOfUsePage {
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}

@@ -1,10 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../../core/guards/analytics-shim';
 
+/** The start hub: sign up, log in, get help or browse the public area. */
 @Component({
   selector: 'app-user-dispatch',
   standalone: false,
-  template: `<ion-header
-      ><ion-toolbar><ion-title>My Drevanto</ion-title></ion-toolbar></ion-header
-    ><ion-content></ion-content>`,
+  templateUrl: './user-dispatch.page.html',
+  styleUrl: './user-dispatch.page.scss',
 })
-export class UserDispatchPage {}
+export class UserDispatchPage implements OnInit {
+  constructor(
+    private readonly router: Router,
+    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+  ) {
+    addIcons({ 'arrow-forward': arrowForward });
+  }
+
+  ngOnInit(): void {
+    this.analytics.trackView(AnalyticsPageEnum.LangindPage);
+  }
+
+  gotoSignUpPage(): void {
+    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnSignUp);
+    void this.router.navigateByUrl('start/signup');
+  }
+
+  gotoLoginPage(): void {
+    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnLogin);
+    void this.router.navigateByUrl('start/login');
+  }
+
+  goToPublicArea(): void {
+    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnDecouvrir);
+    void this.router.navigateByUrl('/public/feed');
+  }
+}

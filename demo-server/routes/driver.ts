@@ -1,0 +1,280 @@
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, envelope, objectBody, requireDriver, textField } from '../http';
+import { DemoState, fixture } from '../state';
+
+interface DemoContract {
+  id: string;
+  hasSwitch?: boolean;
+  vehicle: { licensePlate: string; [field: string]: unknown };
+  gasCards?: { contractId: string; number: string }[];
+  [field: string]: unknown;
+}
+
+interface DemoProfile {
+  login: string;
+  mail: string;
+  contracts: DemoContract[];
+  [field: string]: unknown;
+}
+
+interface SwitchPeriod {
+  startDate: string;
+  endDate: string;
+  isActive: boolean;
+  remainingCount: number;
+  usedCount: number;
+  scheduledCount: number;
+  reservations: Record<string, unknown>[];
+}
+
+/** One demo driver: the profile the API serves and what only the back end knows. */
+export interface DemoDriver {
+  /** False for a driver awaiting activation: no password yet. */
+  activated: boolean;
+  birthDate: string;
+  profile: DemoProfile;
+  /** Card number to PIN. */
+  fuelCardPins: Record<string, string>;
+  /** Contract id to its replacement-vehicle prestation and periods. */
+  switch: Record<string, { prestation: Record<string, unknown>; periods: SwitchPeriod[] }>;
+}
+
+interface DemoLogin {
+  login: string;
+  password: string;
+  about: string;
+}
+
+const DRIVERS = 'drivers';
+const SLOTS = ['09:00-12:00', '14:00-16:00'];
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const PROFILE_FIELDS = ['adress', 'postalCode', 'city', 'phone'] as const;
+
+export function demoDrivers(state: DemoState): DemoDriver[] {
+  return state.data[DRIVERS] as DemoDriver[];
+}
+
+/** The demo driver of a login (case ignored), if any. */
+export function demoDriver(state: DemoState, login: string): DemoDriver | undefined {
+  return demoDrivers(state).find((driver) => driver.profile.login.toLowerCase() === login.toLowerCase());
+}
+
+/** The driver of the bearer token, or null once a 401 has been sent. */
+function driverOf(state: DemoState, request: FastifyRequest, reply: FastifyReply): DemoDriver | null {
+  const login = requireDriver(state, request, reply);
+  if (!login) {
+    return null;
+  }
+  const driver = demoDriver(state, login);
+  if (!driver) {
+    void badRequest(reply, 'Conducteur inconnu', 404);
+    return null;
+  }
+  return driver;
+}
+
+/** A contract of the token's driver, or null once a 404 has been sent. */
+function contractOf(driver: DemoDriver, contractId: string, reply: FastifyReply): DemoContract | null {
+  const contract = driver.profile.contracts.find((candidate) => candidate.id === contractId);
+  if (!contract) {
+    void badRequest(reply, `Contrat ${contractId} inconnu pour ce conducteur`, 404);
+    return null;
+  }
+  return contract;
+}
+
+function dayCount(startDate: string, endDate: string): number {
+  return Math.round((Date.parse(endDate) - Date.parse(startDate)) / 86_400_000) + 1;
+}
+
+/** The driver profile and the driver-level requests. */
+export async function driverRoutes(app: FastifyInstance, { state }: { state: DemoState }): Promise<void> {
+  state.seed((s) => {
+    s.data[DRIVERS] = fixture<DemoDriver[]>('drivers.json');
+    fixture<DemoLogin[]>('demo-logins.json').forEach((entry) => s.credentials.set(entry.login, entry.password));
+  });
+
+  // The id in the path is a placeholder: the driver always comes from the token.
+  app.get('/api/driverapp/driver/:driverId', async (request, reply) => {
+    const driver = driverOf(state, request, reply);
+    return driver ? envelope(driver.profile) : reply;
+  });
+
+  app.post('/api/driverapp/driver/forgotpasswordwithmail/', async (request, reply) => {
+    const body = objectBody(request, reply);
+    const address = body && textField(body, 'driverId', reply);
+    if (!body || !address) {
+      return reply;
+    }
+    const driver = demoDrivers(state).find(
+      (candidate) =>
+        candidate.profile.mail.toLowerCase() === address.trim().toLowerCase() ||
+        candidate.profile.login.toLowerCase() === address.trim().toLowerCase(),
+    );
+    const plate = typeof body['licensePlate'] === 'string' ? body['licensePlate'].trim().toUpperCase() : '';
+    const plateMatches =
+      !plate || !!driver?.profile.contracts.some((contract) => contract.vehicle.licensePlate.toUpperCase() === plate);
+    if (!driver || !driver.activated || !plateMatches) {
+      return envelope(false, '404');
+    }
+    return envelope(true);
+  });
+
+  app.post('/api/driverapp/profile/update/', async (request, reply) => {
+    const driver = driverOf(state, request, reply);
+    const body = driver && objectBody(request, reply);
+    if (!driver || !body) {
+      return reply;
+    }
+    for (const field of PROFILE_FIELDS) {
+      const value = body[field];
+      if (value !== undefined && typeof value !== 'string') {
+        return badRequest(reply, `Champ ${field} invalide`);
+      }
+    }
+    if (typeof body['postalCode'] === 'string' && body['postalCode'] !== '' && !/^\d{5}$/.test(body['postalCode'])) {
+      return badRequest(reply, 'Le code postal doit compter 5 chiffres');
+    }
+    for (const field of PROFILE_FIELDS) {
+      if (typeof body[field] === 'string') {
+        driver.profile[field] = body[field];
+      }
+    }
+    return envelope(true);
+  });
+
+  app.post('/api/driverapp/profile/enterpriseinfo/update/', async (request, reply) => {
+    const driver = driverOf(state, request, reply);
+    const body = driver && objectBody(request, reply);
+    if (!driver || !body) {
+      return reply;
+    }
+    const client = driver.profile['client'] as Record<string, unknown>;
+    for (const [field, value] of Object.entries(body)) {
+      if (field !== 'driverId' && typeof value === 'string') {
+        client[field] = value;
+      }
+    }
+    return envelope(true);
+  });
+
+  app.post('/api/driverapp/profile/updatepassword/', async (request, reply) => {
+    const driver = driverOf(state, request, reply);
+    const body = driver && objectBody(request, reply);
+    const current = body && textField(body, 'currentPassword', reply);
+    const next = current && textField(body, 'newPassword', reply);
+    const confirmation = next && textField(body, 'newPasswordConfirmation', reply);
+    if (!driver || !confirmation || !next) {
+      return reply;
+    }
+    const login = driver.profile.login;
+    if (state.credentials.get(login) !== current) {
+      return badRequest(reply, 'Le mot de passe actuel est incorrect');
+    }
+    if (next !== confirmation) {
+      return badRequest(reply, 'La confirmation ne correspond pas au nouveau mot de passe');
+    }
+    if (!/^\d{6}$/.test(next)) {
+      return badRequest(reply, 'Le mot de passe doit compter 6 chiffres');
+    }
+    state.credentials.set(login, next);
+    return envelope(true);
+  });
+
+  app.post('/api/driverapp/driver/fuelcardpin', async (request, reply) => {
+    const driver = driverOf(state, request, reply);
+    const body = driver && objectBody(request, reply);
+    const contractId = body && textField(body, 'contractId', reply);
+    const number = contractId && textField(body, 'number', reply);
+    if (!driver || !body || !contractId || !number) {
+      return reply;
+    }
+    const contract = contractOf(driver, contractId, reply);
+    if (!contract) {
+      return reply;
+    }
+    const pin = driver.fuelCardPins[number];
+    if (!pin || !contract.gasCards?.some((card) => card.number === number)) {
+      return badRequest(reply, `Carte carburant ${number} inconnue sur ce contrat`, 404);
+    }
+    // A wrong password gets an empty answer: the page then says so.
+    if (body['password'] !== state.credentials.get(driver.profile.login)) {
+      return reply.code(204).send();
+    }
+    return envelope({ pinNumber: pin });
+  });
+
+  app.get('/api/driverapp/switch/prestation/:contractId', async (request, reply) => {
+    const driver = driverOf(state, request, reply);
+    const contract = driver && contractOf(driver, (request.params as { contractId: string }).contractId, reply);
+    if (!driver || !contract) {
+      return reply;
+    }
+    const booking = driver.switch[contract.id];
+    return booking ? envelope(booking.prestation) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
+  });
+
+  app.get('/api/driverapp/switch/reservations/:contractId', async (request, reply) => {
+    const driver = driverOf(state, request, reply);
+    const contract = driver && contractOf(driver, (request.params as { contractId: string }).contractId, reply);
+    if (!driver || !contract) {
+      return reply;
+    }
+    const booking = driver.switch[contract.id];
+    return booking ? envelope(booking.periods) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
+  });
+
+  app.post('/api/driverapp/switch/', async (request, reply) => {
+    const driver = driverOf(state, request, reply);
+    const body = driver && objectBody(request, reply);
+    const contractId = body && textField(body, 'contractId', reply);
+    if (!driver || !body || !contractId) {
+      return reply;
+    }
+    const contract = contractOf(driver, contractId, reply);
+    if (!contract) {
+      return reply;
+    }
+    const booking = driver.switch[contract.id];
+    if (!booking || !contract.hasSwitch) {
+      return badRequest(reply, 'Ce contrat ne comprend pas le switch', 422);
+    }
+    const { startDate, endDate, beginTimeSlot, endTimeSlot, category } = body;
+    if (typeof startDate !== 'string' || !DATE.test(startDate) || typeof endDate !== 'string' || !DATE.test(endDate)) {
+      return badRequest(reply, 'Dates attendues au format AAAA-MM-JJ');
+    }
+    if (endDate < startDate) {
+      return badRequest(reply, 'La date de retour précède la date de livraison');
+    }
+    if (!SLOTS.includes(beginTimeSlot as string) || !SLOTS.includes(endTimeSlot as string)) {
+      return badRequest(reply, 'Créneau attendu : 09:00-12:00 ou 14:00-16:00');
+    }
+    if (typeof category !== 'string' || category.trim() === '') {
+      return badRequest(reply, 'Catégorie de véhicule manquante');
+    }
+    const period = booking.periods.find(
+      (candidate) => candidate.startDate <= startDate && startDate <= candidate.endDate,
+    );
+    if (!period || !period.isActive) {
+      return badRequest(reply, 'Aucune période de switch ouverte à cette date');
+    }
+    const count = dayCount(startDate, endDate);
+    if (count > period.remainingCount) {
+      return badRequest(reply, `Il ne reste que ${period.remainingCount} jour(s) sur cette période`);
+    }
+    const texts = Object.fromEntries(Object.entries(body).filter(([, value]) => typeof value === 'string'));
+    period.reservations.push({
+      ...texts,
+      count,
+      reference: `SW-${startDate.slice(2, 4)}-${String(period.reservations.length + 1).padStart(5, '0')}`,
+      licensePlate: contract.vehicle.licensePlate,
+      firstName: driver.profile['firstName'],
+      lastName: driver.profile['lastName'],
+      lifeCycleStatus: 'INCOMING',
+    });
+    period.remainingCount -= count;
+    // Days booked and still to come.
+    period.usedCount += count;
+    return envelope(true);
+  });
+}

@@ -1,0 +1,228 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { Demo, snap, WEB_URL } from './support';
+
+const DRIVER = { login: 'marie.lefebvre@exemple.fr', password: '246810', defaultContract: 'C2023000871' };
+
+let demo: Demo;
+
+test.beforeEach(async () => {
+  demo = await Demo.at();
+  await demo.reset();
+});
+
+test.afterEach(async () => demo.dispose());
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/start/login');
+  await page.locator('#login-identifier').fill(DRIVER.login);
+  await page.locator('#login-password').fill(DRIVER.password);
+  await page.locator('app-login app-async-button button').click();
+  await expect(page).toHaveURL(/\/private\/feed$/);
+}
+
+/** Rewrites the stored login session in the app's key-value store. */
+async function editStoredSession(page: Page, change: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ({ change }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('__mydrevanto');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
+          const reading = store.get('AuthenticationLocalStorage');
+          reading.onsuccess = () => {
+            const writing = store.put({ ...reading.result, ...change }, 'AuthenticationLocalStorage');
+            writing.onsuccess = () => resolve();
+            writing.onerror = () => reject(writing.error);
+          };
+        };
+      }),
+    { change },
+  );
+}
+
+const tab = (page: Page, bar: 'private' | 'public', label: string): Locator =>
+  page.locator(`#${bar}-tab-bar ion-tab-button`).filter({ hasText: label });
+
+async function expectOnlyMarked(page: Page, bar: 'private' | 'public', label: string | null): Promise<void> {
+  const marked = page.locator(`#${bar}-tab-bar ion-tab-button.tab-selected`);
+  if (label === null) {
+    await expect(marked).toHaveCount(0);
+  } else {
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toHaveText(label);
+  }
+}
+
+test.describe('start hub', () => {
+  test('a fresh launch opens the hub, and each of its links opens its page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/start\/user-dispatch$/);
+    const hub = page.locator('app-user-dispatch');
+    await expect(hub.getByText('Rejoignez-nous et profitez de')).toBeVisible();
+    await expect(hub.getByText('Accédez a votre espace perso')).toBeVisible();
+    await snap(page, 'navigation-start-hub');
+
+    const links: [string, RegExp, string][] = [
+      ["Je m'inscris", /\/start\/signup$/, 'app-signup'],
+      ['Je me connecte', /\/start\/login$/, 'app-login'],
+      ["Vous avez besoin d'aide ?", /\/start\/assistance$/, 'app-assistance'],
+      ['Nouveau sur My Drevanto', /\/public\/feed$/, 'app-public-feed'],
+    ];
+    for (const [text, url, pageElement] of links) {
+      await page.goto('/start/user-dispatch');
+      await hub.getByText(text).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(pageElement)).toBeVisible();
+    }
+  });
+
+  test('the assistance page leads back to the login page', async ({ page }) => {
+    await page.goto('/start/user-dispatch');
+    await page.locator('app-user-dispatch').getByText("Vous avez besoin d'aide ?").click();
+    const assistance = page.locator('app-assistance');
+    await expect(assistance.getByText('Les équipes')).toBeVisible();
+    await snap(page, 'navigation-assistance');
+    await assistance.locator('ion-back-button, ion-buttons ion-button').first().click();
+    await expect(page).toHaveURL(/\/start\/login$/);
+  });
+});
+
+test.describe('public area', () => {
+  test('"/public" opens the feed tab, and each tab opens its page with its tab marked', async ({ page }) => {
+    await page.goto('/public');
+    await expect(page).toHaveURL(/\/public\/feed$/);
+    await expect(page.locator('app-public-feed')).toBeVisible();
+    await expectOnlyMarked(page, 'public', "Fil d'actus");
+
+    const tabs: [string, string, string][] = [
+      ['Aide', 'help', 'app-help'],
+      ['Services', 'service', 'app-public-pos'],
+      ['Connexion', 'connect', 'app-connect'],
+      ["Fil d'actus", 'feed', 'app-public-feed'],
+    ];
+    for (const [label, path, pageElement] of tabs) {
+      await tab(page, 'public', label).click();
+      await expect(page).toHaveURL(new RegExp(`/public/${path}$`));
+      await expect(page.locator(pageElement)).toBeVisible();
+      await expectOnlyMarked(page, 'public', label);
+      await snap(page, `navigation-public-${path}`);
+    }
+  });
+
+  test('"C\'est parti !" leads back to the start hub', async ({ page }) => {
+    await page.goto('/public/connect');
+    await page.locator('app-connect').getByText("C'est parti !").click();
+    await expect(page).toHaveURL(/\/start\/user-dispatch$/);
+  });
+});
+
+test.describe('private area', () => {
+  test('a live session goes past the start pages to the feed', async ({ page }) => {
+    await logIn(page);
+    for (const start of ['/', '/start/user-dispatch', '/start/login']) {
+      await page.goto(start);
+      await expect(page).toHaveURL(/\/private\/feed$/);
+      await expect(page.locator('app-private-feed')).toBeVisible();
+      // The redirect replaced the start page's navigation: no start page was ever drawn.
+      await expect(page.locator('app-user-dispatch, app-login')).toHaveCount(0);
+    }
+    await expectOnlyMarked(page, 'private', "Fil d'actus");
+    await snap(page, 'navigation-private-feed');
+  });
+
+  test('a lapsed session that the server will not renew leads to the login page with the wanted address', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await editStoredSession(page, { createdDate: '2020-01-01 00:00:00' });
+    await demo.fault({ scope: 'auth', kind: 'no-value' });
+    await page.goto('/private/more');
+    await expect(page).toHaveURL(/\/start\/login\?return=%2Fprivate%2Fmore$/);
+    await expect(page.locator('app-login')).toBeVisible();
+  });
+
+  test('a lapsed session is renewed once when the driver switches tabs', async ({ page }) => {
+    await logIn(page);
+    await editStoredSession(page, { createdDate: '2020-01-01 00:00:00' });
+    await demo.clearLog();
+    await tab(page, 'private', 'Plus').click();
+    await expect(page).toHaveURL(/\/private\/more$/);
+    await expect(page.locator('app-more')).toBeVisible();
+    const tokenRequests = (await demo.log()).filter((entry) => entry.path === '/auth/oauth/token');
+    expect(tokenRequests).toHaveLength(1);
+  });
+
+  test('the vehicle tab leads to the selected contract and stays marked on its sub-pages', async ({ page }) => {
+    await logIn(page);
+    await tab(page, 'private', 'Voiture').click();
+    await expect(page).toHaveURL(new RegExp(`/private/vehicle/${DRIVER.defaultContract}$`));
+    await expectOnlyMarked(page, 'private', 'Voiture');
+    await snap(page, 'navigation-private-vehicle');
+
+    await page.goto(`/private/vehicle/${DRIVER.defaultContract}/information`);
+    await expect(page.locator('app-information-page')).toBeVisible();
+    await expectOnlyMarked(page, 'private', 'Voiture');
+    await snap(page, 'navigation-private-vehicle-information');
+
+    await tab(page, 'private', "Fil d'actus").click();
+    await expect(page).toHaveURL(/\/private\/feed$/);
+    await expectOnlyMarked(page, 'private', "Fil d'actus");
+
+    await tab(page, 'private', 'Boite à gants').click();
+    await expect(page).toHaveURL(new RegExp(`/private/document/${DRIVER.defaultContract}$`));
+    await expectOnlyMarked(page, 'private', 'Boite à gants');
+  });
+
+  test('each private tab opens its page with its tab marked; the opt-in page marks none', async ({ page }) => {
+    await logIn(page);
+    const tabs: [string, RegExp, string][] = [
+      ['Services', /\/private\/service$/, 'app-private-pos'],
+      ['Aide', /\/private\/private-help$/, 'app-private-help'],
+      ['Plus', /\/private\/more$/, 'app-more'],
+    ];
+    for (const [label, url, pageElement] of tabs) {
+      await tab(page, 'private', label).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(pageElement)).toBeVisible();
+      await expectOnlyMarked(page, 'private', label);
+    }
+    await snap(page, 'navigation-private-more');
+
+    await page.goto('/private/allow-notifications');
+    await expect(page.locator('app-allow-notifications')).toBeVisible();
+    await expectOnlyMarked(page, 'private', null);
+  });
+
+  test('logout asks first; "Annuler" keeps the session and "Valider" opens the login page', async ({ page }) => {
+    await logIn(page);
+    await page.goto('/private/more');
+    const more = page.locator('app-more');
+    await expect(more.getByText('Marie LEFEBVRE')).toBeVisible();
+
+    await more.getByText('Déconnexion').click();
+    const modal = page.locator('app-logout-modal');
+    await expect(modal.getByText('Vous allez vous déconnecter')).toBeVisible();
+    await snap(page, 'navigation-logout-modal');
+    await modal.getByRole('button', { name: 'Annuler' }).click();
+    await expect(modal).toHaveCount(0);
+    await page.goto('/private/feed');
+    await expect(page).toHaveURL(/\/private\/feed$/);
+
+    await page.goto('/private/more');
+    await more.getByText('Déconnexion').click();
+    await modal.getByRole('button', { name: 'Valider' }).click();
+    await expect(page).toHaveURL(/\/start\/login$/);
+    await page.goto('/private/feed');
+    await expect(page).toHaveURL(/\/start\/login\?return=%2Fprivate%2Ffeed$/);
+  });
+});
+
+test.describe('web build', () => {
+  for (const path of ['/start/login', '/public/feed', '/private/feed']) {
+    test(`"${path}" ends on the welcome page`, async ({ page }) => {
+      await page.goto(WEB_URL + path);
+      await expect(page).toHaveURL(`${WEB_URL}/welcome`);
+    });
+  }
+});

@@ -1,0 +1,174 @@
+import { expect, Page, test } from '@playwright/test';
+import { Demo, snap } from './support';
+
+const DRIVER = { login: 'marie.lefebvre@exemple.fr', password: '246810' };
+
+let demo: Demo;
+
+test.beforeEach(async () => {
+  demo = await Demo.at();
+  await demo.reset();
+});
+
+test.afterEach(async () => demo.dispose());
+
+async function logIn(page: Page, login: string, password: string): Promise<void> {
+  await page.locator('#login-identifier').fill(login);
+  await page.locator('#login-password').fill(password);
+  await page.locator('app-login app-async-button button').click();
+}
+
+test.describe('login', () => {
+  test('a wrong password shows the message and keeps both fields', async ({ page }) => {
+    await page.goto('/start/login');
+    await expect(page.locator('app-login .login-slide-title').first()).toBeVisible();
+    await expect(page.locator('#login-password')).toHaveAttribute('type', 'password');
+    await logIn(page, DRIVER.login, '999999');
+    await expect(page.getByText("L'identifiant ou le mot de passe est incorrect")).toBeVisible();
+    await expect(page.locator('#login-identifier')).toHaveValue(DRIVER.login);
+    await expect(page.locator('#login-password')).toHaveValue('999999');
+    await expect(page).toHaveURL(/\/start\/login$/);
+    await snap(page, 'way-in-login-wrong-password');
+  });
+
+  test('the right password lands on the feed of the browser build', async ({ page }) => {
+    await page.goto('/start/login');
+    await logIn(page, DRIVER.login, DRIVER.password);
+    await expect(page).toHaveURL(/\/private\/feed$/);
+    await snap(page, 'way-in-login-feed');
+  });
+
+  test.describe('return address', () => {
+    for (const [given, landing] of [
+      ['/private/more', /\/private\/more$/],
+      ['//example.org', /\/private\/feed$/],
+    ] as const) {
+      test(`a return of "${given}" lands on ${landing}`, async ({ page }) => {
+        await page.goto(`/start/login?return=${encodeURIComponent(given)}`);
+        await logIn(page, DRIVER.login, DRIVER.password);
+        await expect(page).toHaveURL(landing);
+        expect(new URL(page.url()).host).toBe(new URL(test.info().project.use.baseURL!).host);
+      });
+    }
+  });
+
+  test('after logout the login page shows the remembered identifier', async ({ page }) => {
+    await page.goto('/start/login');
+    await logIn(page, DRIVER.login, DRIVER.password);
+    await expect(page).toHaveURL(/\/private\/feed$/);
+    await page.goto('/private/more');
+    await page.locator('app-more .logout ion-item').first().click();
+    await page.locator('app-logout-modal .logout-confirm').click();
+    await expect(page).toHaveURL(/\/start\/login$/);
+    await expect(page.locator('#login-identifier')).toHaveValue(DRIVER.login);
+    await expect(page.locator('#login-password')).toHaveValue('');
+    await snap(page, 'way-in-login-remembered');
+  });
+});
+
+test.describe('forgot password', () => {
+  test('an empty, a refused and an accepted address', async ({ page }) => {
+    await page.goto('/start/forgot-password');
+    const field = page.locator('app-forgot-password input[type="email"]');
+    const button = page.locator('app-forgot-password app-async-button button');
+    await expect(page.getByText('Saisissez votre adresse e-mail')).toBeVisible();
+
+    await button.click();
+    await expect(page.getByText("Votre email n'est pas valide")).toBeVisible();
+    await expect(button).toHaveText('Envoyer');
+    await snap(page, 'way-in-forgot-empty');
+
+    await field.fill('inconnu@exemple.fr');
+    await button.click();
+    await expect(button).toHaveText('Erreur !');
+    await expect(field).toHaveValue('inconnu@exemple.fr');
+    await snap(page, 'way-in-forgot-refused');
+
+    await field.fill(DRIVER.login);
+    await button.click();
+    await expect(page.getByText('Un e-mail a été envoyé')).toBeVisible();
+    await expect(page.getByText(DRIVER.login)).toBeVisible();
+    const sent = (await demo.log()).filter((entry) => entry.path.includes('account/resetpasswordcode'));
+    expect(sent.at(-1)?.body).toEqual({ userName: '', email: DRIVER.login });
+    await snap(page, 'way-in-forgot-sent');
+
+    await page.locator('app-forgot-password app-async-button button').click();
+    await expect(page).toHaveURL(/\/start\/login$/);
+  });
+});
+
+test.describe('sign-up', () => {
+  async function fillForm(page: Page, plate: string): Promise<void> {
+    const form = page.locator('app-signup form');
+    await form.getByText('Madame').click();
+    const inputs = form.locator('input[type="text"]');
+    await inputs.nth(0).fill('Dupont');
+    await inputs.nth(1).fill('Léa');
+    await inputs.nth(2).fill('lea.dupont@exemple.fr');
+    await inputs.nth(3).fill('Transports Dupont');
+    await inputs.nth(4).fill(plate);
+    await form.locator('ion-checkbox').click();
+  }
+
+  test('an unknown plate shows its message; a known one opens the confirmation', async ({ page }) => {
+    await page.goto('/start/signup');
+    const button = page.locator('app-signup app-async-button button');
+    await button.click();
+    await expect(
+      page.getByText('Attendez ! Vous avez oublié de renseigner des informations importantes'),
+    ).toBeVisible();
+    await snap(page, 'way-in-signup-empty');
+
+    await fillForm(page, 'ZZ-000-ZZ');
+    await button.click();
+    await expect(page.getByText("Le numéro de plaque n'est pas enregistré !")).toBeVisible();
+    await expect(button).toHaveText('Erreur !');
+    await snap(page, 'way-in-signup-unknown-plate');
+    expect((await demo.log()).some((entry) => entry.path.endsWith('signup/process'))).toBe(false);
+
+    await page.locator('app-signup form input[type="text"]').nth(4).fill('FR-482-KL');
+    await button.click();
+    await expect(page).toHaveURL(/\/start\/signup-confirmation$/);
+    await expect(page.getByText('Merci !')).toBeVisible();
+    const sent = (await demo.log()).filter((entry) => entry.path.endsWith('signup/process'));
+    expect(JSON.stringify(sent.map((entry) => entry.body))).toBe(
+      JSON.stringify([
+        {
+          civility: 'MME',
+          firstName: 'Léa',
+          lastName: 'Dupont',
+          professionalEmail: 'lea.dupont@exemple.fr',
+          company: 'Transports Dupont',
+          licensePlateOrOrderNumber: 'FR-482-KL',
+        },
+      ]),
+    );
+    await snap(page, 'way-in-signup-confirmation');
+
+    await page.locator('app-signup-confirmation app-async-button button').click();
+    await expect(page).toHaveURL(/\/start\/login$/);
+  });
+});
+
+test.describe('terms of use', () => {
+  test('the spinner shows first, then the eleven clauses', async ({ page }) => {
+    await page.goto('/start/signup');
+    await page.locator('app-signup .terms-link').click();
+    await expect(page).toHaveURL(/\/start\/terms-of-use$/);
+    const terms = page.locator('app-start-terms-of-use-page app-terms-of-use');
+    await expect(terms.locator('app-loading-spinner-template')).toBeVisible();
+    await expect(terms.getByText('VEUILLEZ LIRE ATTENTIVEMENT', { exact: false })).toBeVisible();
+    await snap(page, 'way-in-terms-spinner');
+
+    await expect(terms.locator('h3.title-second-lvl')).toHaveCount(11);
+    await expect(terms.locator('app-loading-spinner-template')).toHaveCount(0);
+    await expect(terms.locator('h3.title-second-lvl').first()).toHaveText('1. OBJET DES PRESENTES CONDITIONS');
+    await expect(terms.locator('h3.title-second-lvl').last()).toHaveText(
+      '11. DROIT APPLICABLE - REGLEMENT DES LITIGES',
+    );
+    await snap(page, 'way-in-terms-clauses');
+
+    await page.locator('app-start-terms-of-use-page ion-header ion-button').click();
+    await expect(page).toHaveURL(/\/start\/signup$/);
+  });
+});

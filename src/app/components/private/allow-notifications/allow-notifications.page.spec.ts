@@ -1,0 +1,58 @@
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { AllowNotificationsPage, FEED_URL } from './allow-notifications.page';
+
+function setUp() {
+  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const answers = { allow: new Subject<boolean>(), deny: new Subject<boolean>() };
+  const push = {
+    allowPushNotifications: vi.fn(() => answers.allow),
+    denyPushNotifications: vi.fn(() => answers.deny),
+  };
+  const page = new AllowNotificationsPage(router as unknown as Router, push);
+  return { page, router, push, answers };
+}
+
+describe('AllowNotificationsPage', () => {
+  it('a second tap, on either answer, while the first runs starts nothing', () => {
+    const { page, push } = setUp();
+    page.allow();
+    page.allow();
+    page.refuse();
+    expect(push.allowPushNotifications).toHaveBeenCalledTimes(1);
+    expect(push.denyPushNotifications).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['allow', true],
+    ['refuse', false],
+  ] as const)('%s: the first answer opens the feed, a later registration answer does not', (choice, answer) => {
+    const { page, router, answers } = setUp();
+    page[choice]();
+    const stream = choice === 'allow' ? answers.allow : answers.deny;
+    stream.next(answer);
+    stream.next(answer);
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(FEED_URL);
+    expect(page.submittedAndWaiting).toBe(false);
+    expect(stream.observed).toBe(false);
+  });
+
+  it('a failure leaves the driver on the page with both answers available again', () => {
+    const { page, router, push, answers } = setUp();
+    page.allow();
+    answers.allow.error(new Error('channel'));
+    expect(page.submittedAndWaiting).toBe(false);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    page.refuse();
+    expect(push.denyPushNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the page before the answer stops listening', () => {
+    const { page, router, answers } = setUp();
+    page.allow();
+    page.ngOnDestroy();
+    answers.allow.next(true);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+});

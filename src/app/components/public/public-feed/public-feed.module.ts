@@ -1,0 +1,16 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PublicFeedPage } from './public-feed.page';
+
+const routes: Routes = [{ path: '', component: PublicFeedPage }];
+
+@NgModule({
+  declarations: [PublicFeedPage],
+  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  // A client of its own without the interceptors of the root: a visitor has no session to send.
+  providers: [provideHttpClient()],
+})
+export class PublicFeedPageModule {}

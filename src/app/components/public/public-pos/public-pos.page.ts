@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+/** Service-point search of the public area; a point's details open over it. */
+@Component({
+  selector: 'app-public-pos',
+  standalone: false,
+  template: `<ion-header>
+      <ion-toolbar color="red">
+        <ion-title>{{ 'menu_pos_link' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+    <router-outlet></router-outlet>`,
+  styleUrl: '../../private/menu/red-color.scss',
+})
+export class PublicPosPage {}

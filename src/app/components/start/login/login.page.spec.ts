@@ -1,0 +1,175 @@
+import { DestroyRef } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
+import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxjs';
+import { SessionToken } from '../../../core/records/session-token';
+import { AuthenticationService } from '../../../core/services/authentication.service';
+import { DriverRememberMeService } from '../../../core/services/driver-remember-me.service';
+import { DriverService } from '../../../core/services/driver.service';
+import { FEED_URL, OPT_IN_URL, pageAfterLogin, safeReturnUrl } from './login-navigation';
+import { LOGIN_ERROR_MESSAGE, LoginPage } from './login.page';
+
+const TOKEN = { access_token: 'a', refresh_token: 'r', expires_in: 3600 } as SessionToken;
+
+const PUSH_STATES: [string, string][] = [
+  ['PushNotificationNotFilledAndSystemIsNotNative', FEED_URL],
+  ['PushNotificationRefusedAndSystemEnabled', FEED_URL],
+  ['PushNotificationRefusedAndSystemDisabled', FEED_URL],
+  ['PushNotificationAcceptedAndSystemDisabled', FEED_URL],
+  ['PushNotificationAcceptedAndSystemEnabled', FEED_URL],
+  ['PushNotificationNotFilledAndSystemDisabled', OPT_IN_URL],
+  ['PushNotificationNotFilledAndSystemEnabled', OPT_IN_URL],
+  ['PushNotificationSystemEnabled', OPT_IN_URL],
+  ['something unheard of', OPT_IN_URL],
+];
+
+interface Fakes {
+  startSession?: () => Observable<SessionToken | null>;
+  getDriver?: () => Observable<unknown>;
+  pushState?: string;
+  remembered?: string | null;
+  query?: Record<string, string>;
+}
+
+function setUp(fakes: Fakes = {}) {
+  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const query = new BehaviorSubject<ParamMap>(convertToParamMap(fakes.query ?? {}));
+  const analytics = { trackView: vi.fn(), trackEvent: vi.fn() };
+  const authentication = { startSession: vi.fn(fakes.startSession ?? (() => of(TOKEN))) };
+  const driver = { getDriver: vi.fn(fakes.getDriver ?? (() => of({ login: 'server-login' }))) };
+  const rememberMe = {
+    getIdentifier: vi.fn(() => of(fakes.remembered ?? null)),
+    setIdentifier: vi.fn((login: string) => of(login)),
+  };
+  const push = {
+    getPushNotificationState: vi.fn(() => of(fakes.pushState ?? 'PushNotificationNotFilledAndSystemIsNotNative')),
+    subscribeToPushNotifications: vi.fn(),
+  };
+  const page = new LoginPage(
+    router as unknown as Router,
+    { queryParamMap: query } as unknown as ActivatedRoute,
+    new FormBuilder(),
+    { onDestroy: () => () => undefined } as unknown as DestroyRef,
+    analytics,
+    authentication as unknown as AuthenticationService,
+    driver as unknown as DriverService,
+    rememberMe as unknown as DriverRememberMeService,
+    push,
+  );
+  page.ngOnInit();
+  const type = (login: string, password: string, rememberMe = true) =>
+    page.authenticationForm.setValue({ login, password, rememberMe });
+  return { page, router, query, analytics, authentication, driver, rememberMe, push, type };
+}
+
+describe('page after a login', () => {
+  it.each(PUSH_STATES)('%s without return opens %s', (state, expected) => {
+    expect(pageAfterLogin(state, '')).toBe(expected);
+  });
+
+  it.each(PUSH_STATES)('%s with a return opens the return address', (state) => {
+    expect(pageAfterLogin(state, '/private/more')).toBe('/private/more');
+  });
+
+  it.each([
+    ['/private/more', '/private/more'],
+    ['/private/vehicle/my-contract-page?x=1', '/private/vehicle/my-contract-page?x=1'],
+    ['//example.org', ''],
+    ['/\\example.org', ''],
+    ['https://example.org/private', ''],
+    ['javascript:alert(1)', ''],
+    ['private/more', ''],
+    ['/\t/example.org', ''],
+    ['', ''],
+    [null, ''],
+  ])('return %j is followed as %j', (value, expected) => {
+    expect(safeReturnUrl(value)).toBe(expected);
+  });
+});
+
+describe('LoginPage', () => {
+  it('opens with the page view, the remembered identifier and the box ticked', () => {
+    const { page, analytics } = setUp({ remembered: 'marie.lefebvre@exemple.fr' });
+    expect(analytics.trackView).toHaveBeenCalledWith('Page de connexion');
+    expect(page.authenticationForm.getRawValue()).toEqual({
+      login: 'marie.lefebvre@exemple.fr',
+      password: '',
+      rememberMe: true,
+    });
+  });
+
+  it('a wrong password shows the message, keeps both fields, and the next press clears it at once', () => {
+    const answers = [new Subject<SessionToken | null>(), new Subject<SessionToken | null>()];
+    let calls = 0;
+    const { page, type, router } = setUp({ startSession: () => answers[calls++] });
+    type('marie', '111111');
+    page.connectUser();
+    answers[0].next(null);
+    expect(page.loginErrorMessage?.message).toBe(LOGIN_ERROR_MESSAGE);
+    expect(page.submitStatus).toBe('initial');
+    expect(page.authenticationForm.getRawValue()).toMatchObject({ login: 'marie', password: '111111' });
+
+    page.connectUser();
+    expect(page.loginErrorMessage).toBeNull();
+    expect(page.submitStatus).toBe('pending');
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('stores the identifier as typed with the box unticked, then follows the return address', () => {
+    const { page, type, analytics, rememberMe, router, authentication } = setUp({
+      query: { return: '/private/more' },
+      pushState: 'PushNotificationNotFilledAndSystemEnabled',
+    });
+    type('Marie.Lefebvre', '246810', false);
+    page.connectUser();
+    expect(analytics.trackEvent).toHaveBeenCalledWith('Page de connexion', 'btn Se connecter', 'Remember Me: false');
+    expect(authentication.startSession).toHaveBeenCalledWith('Marie.Lefebvre', '246810');
+    expect(rememberMe.setIdentifier).toHaveBeenCalledWith('Marie.Lefebvre');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/private/more');
+    expect(page.submitStatus).toBe('initial');
+  });
+
+  it('an outside return address is ignored and the decision table applies', () => {
+    const { page, type, router } = setUp({ query: { return: '//example.org' } });
+    type('marie', '246810');
+    page.connectUser();
+    expect(router.navigateByUrl).toHaveBeenCalledWith(FEED_URL);
+  });
+
+  it('registers again for push when accepted and allowed, then opens the feed', () => {
+    const { page, type, push, router } = setUp({ pushState: 'PushNotificationAcceptedAndSystemEnabled' });
+    type('marie', '246810');
+    page.connectUser();
+    expect(push.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(FEED_URL);
+  });
+
+  it('ignores presses while a login is pending', () => {
+    const { page, type, authentication } = setUp({ startSession: () => NEVER });
+    type('marie', '246810');
+    page.connectUser();
+    page.connectUser();
+    expect(authentication.startSession).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the token request', { startSession: () => throwError(() => new Error('500')) }],
+    ['the profile request', { getDriver: () => throwError(() => new Error('500')) }],
+  ])('a failure of %s puts the button back without a message and stays', (_, fakes) => {
+    const { page, type, router, authentication } = setUp(fakes);
+    type('marie', '246810');
+    page.connectUser();
+    expect(page.submitStatus).toBe('initial');
+    expect(page.loginErrorMessage).toBeNull();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    page.connectUser();
+    expect(authentication.startSession).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaving the page empties the password only', () => {
+    const { page, type } = setUp();
+    type('marie', '246810', false);
+    page.ionViewDidLeave();
+    expect(page.authenticationForm.getRawValue()).toEqual({ login: 'marie', password: '', rememberMe: false });
+  });
+});

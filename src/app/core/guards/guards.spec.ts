@@ -1,0 +1,185 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, RouterStateSnapshot, Routes, UrlTree } from '@angular/router';
+import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { SessionToken } from '../records/session-token';
+import { PrivateAreaGuard } from './private-area.guard';
+import { PushNotificationStateSource, StartDispatchGuard } from './start-dispatch.guard';
+import { TARGETED_PLATFORM, WebPlatformGuard } from './web-platform.guard';
+
+const session = { access_token: 'A1', refresh_token: 'R1' } as SessionToken;
+
+interface World {
+  expired: boolean;
+  stored: SessionToken | null;
+  renewal: Observable<SessionToken | null>;
+  pushState: string;
+  selectedContract: Observable<boolean>;
+}
+
+function fakes(world: Partial<World> = {}) {
+  const w: World = {
+    expired: false,
+    stored: session,
+    renewal: of(session),
+    pushState: 'PushNotificationNotFilledAndSystemIsNotNative',
+    selectedContract: of(true),
+    ...world,
+  };
+  const calls: string[] = [];
+  const authentication = {
+    isSessionExpired: vi.fn(() => of(w.expired)),
+    getSessionToken: vi.fn(() => of(w.stored)),
+    refreshSession: vi.fn((refreshToken: string) => {
+      calls.push('refresh:' + refreshToken);
+      return w.renewal;
+    }),
+  };
+  const driver = {
+    setCurrentDriver: vi.fn(() => {
+      calls.push('setCurrentDriver');
+      return of(true);
+    }),
+    setSelectedContract: vi.fn(() => {
+      calls.push('setSelectedContract');
+      return w.selectedContract;
+    }),
+  };
+  const push: PushNotificationStateSource = {
+    getPushNotificationState: vi.fn(() => of(w.pushState)),
+    subscribeToPushNotifications: vi.fn(() => calls.push('subscribe')),
+  };
+  return { authentication, driver, push, calls };
+}
+
+function configure(world: Partial<World> = {}, platform = 'phone', routes: Routes = []) {
+  const f = fakes(world);
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(routes),
+      { provide: 'AuthenticationService', useValue: f.authentication },
+      { provide: 'DriverService', useValue: f.driver },
+      { provide: 'PushNotificationService', useValue: f.push },
+      { provide: TARGETED_PLATFORM, useValue: platform },
+    ],
+  });
+  return f;
+}
+
+const state = (url: string) => ({ url }) as RouterStateSnapshot;
+const shown = (result: boolean | UrlTree) =>
+  result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result;
+
+describe('WebPlatformGuard', () => {
+  it.each([
+    ['web', '/welcome'],
+    ['phone', true],
+  ])('on the %s build gives %s', async (platform, expected) => {
+    configure({}, platform);
+    const result = await firstValueFrom(TestBed.inject(WebPlatformGuard).canActivate());
+    expect(shown(result)).toBe(expected);
+  });
+});
+
+describe('StartDispatchGuard', () => {
+  it('lets the start page open without a live session, and never reads the push state', async () => {
+    const f = configure({ expired: true });
+    const result = await firstValueFrom(TestBed.inject(StartDispatchGuard).canActivate());
+    expect(result).toBe(true);
+    expect(f.push.getPushNotificationState).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['PushNotificationNotFilledAndSystemIsNotNative', '/private/feed', false],
+    ['PushNotificationRefusedAndSystemEnabled', '/private/feed', false],
+    ['PushNotificationRefusedAndSystemDisabled', '/private/feed', false],
+    ['PushNotificationAcceptedAndSystemDisabled', '/private/feed', false],
+    ['PushNotificationAcceptedAndSystemEnabled', '/private/feed', true],
+    ['PushNotificationNotFilledAndSystemDisabled', '/private/allow-notifications', false],
+    ['PushNotificationNotFilledAndSystemEnabled', '/private/allow-notifications', false],
+    ['PushNotificationSystemEnabled', '/private/allow-notifications', false],
+  ])('with a live session and %s sends the driver to %s', async (pushState, target, subscribes) => {
+    const f = configure({ pushState });
+    const result = await firstValueFrom(TestBed.inject(StartDispatchGuard).canActivate());
+    expect(shown(result)).toBe(target);
+    expect(f.push.subscribeToPushNotifications).toHaveBeenCalledTimes(subscribes ? 1 : 0);
+  });
+});
+
+describe('PrivateAreaGuard', () => {
+  it.each([
+    ['a live session', { expired: false }, [], true],
+    ['a lapsed session that renews', { expired: true }, ['refresh:R1'], true],
+    ['no stored session, renewed all the same', { expired: true, stored: null }, ['refresh:'], true],
+    ['a profile without a stored contract selection', { selectedContract: of(false) }, [], true],
+    [
+      'a renewal answered without a session',
+      { expired: true, renewal: of(null) },
+      ['refresh:R1'],
+      '/start/login?return=%2Fprivate%2Fmore',
+    ],
+  ] as [string, Partial<World>, string[], true | string][])('with %s', async (_name, world, refreshes, expected) => {
+    const f = configure(world);
+    const guard = TestBed.inject(PrivateAreaGuard);
+    const result = await firstValueFrom(guard.canActivate(null as never, state('/private/more')));
+
+    expect(shown(result)).toBe(expected);
+    const restored = expected === true ? ['setCurrentDriver', 'setSelectedContract'] : [];
+    expect(f.calls).toEqual([...refreshes, ...restored]);
+  });
+
+  it('fails with the error of a failed token request, restoring nothing', async () => {
+    const failure = { status: 503 };
+    const f = configure({ expired: true, renewal: throwError(() => failure) });
+    const guard = TestBed.inject(PrivateAreaGuard);
+    await expect(firstValueFrom(guard.canActivateChild(null as never, state('/private/feed')))).rejects.toBe(failure);
+    expect(f.driver.setCurrentDriver).not.toHaveBeenCalled();
+  });
+});
+
+@Component({ selector: 'app-probe', standalone: true, template: '' })
+class ProbeComponent {}
+
+describe('guards in a route table', () => {
+  const routes: Routes = [
+    {
+      path: 'start',
+      canActivate: [WebPlatformGuard, StartDispatchGuard],
+      children: [{ path: 'login', component: ProbeComponent }],
+    },
+    {
+      path: 'private',
+      canActivate: [WebPlatformGuard, PrivateAreaGuard],
+      canActivateChild: [PrivateAreaGuard],
+      children: [
+        { path: 'feed', component: ProbeComponent },
+        { path: 'more', component: ProbeComponent },
+        { path: 'allow-notifications', component: ProbeComponent },
+      ],
+    },
+    { path: 'welcome', component: ProbeComponent },
+  ];
+
+  it.each([
+    ['a lapsed session the server will not renew', { expired: true, renewal: of(null) }, 'phone', '/private/more', '/start/login?return=%2Fprivate%2Fmore'],
+    ['a live session', {}, 'phone', '/start/login', '/private/feed'],
+    ['a live session and no push choice', { pushState: 'PushNotificationNotFilledAndSystemEnabled' }, 'phone', '/start/login', '/private/allow-notifications'],
+    ['the web build', {}, 'web', '/private/feed', '/welcome'],
+  ] as [string, Partial<World>, string, string, string][])('with %s, %s ends on %s', async (_name, world, platform, from, to) => {
+    configure(world, platform, routes);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(from);
+    expect(router.url).toBe(to);
+  });
+
+  it('re-checks the session on a move between private pages and leaves for the login page when it lapsed', async () => {
+    const f = configure({}, 'phone', routes);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/private/feed');
+    f.authentication.isSessionExpired.mockReturnValue(of(true));
+    f.authentication.refreshSession.mockReturnValue(of(null));
+
+    await router.navigateByUrl('/private/more');
+    expect(router.url).toBe('/start/login?return=%2Fprivate%2Fmore');
+  });
+});

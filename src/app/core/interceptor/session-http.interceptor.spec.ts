@@ -1,0 +1,355 @@
+import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { Component, createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { ModalController, ToastController } from '@ionic/angular';
+import { firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ForceUpdateComponent } from '../../shared/popins/force-update/force-update.component';
+import { MaintenanceModalComponent } from '../../shared/popins/maintenance-modal/maintenance-modal.component';
+import { SessionToken } from '../records/session-token';
+import { AuthenticationRepository } from '../repositories/authentication.repository';
+import { DriverRepository } from '../repositories/driver.repository';
+import { AuthenticationService } from '../services/authentication.service';
+import { DriverService } from '../services/driver.service';
+import { LogoutService } from '../services/logout.service';
+import { ProxyConfiguration } from '../services/proxy-configuration';
+import { AUTHENTICATION_STORAGE_KEY, AuthenticationStorage } from '../storages/authentication.storage';
+import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
+import { DriverLocalStorage } from '../storages/driver-local.storage';
+import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
+import { SESSION_EXPIRED_MESSAGE, sessionInterceptorProvider } from './session-http.interceptor';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const API = environment.DEFAULT_API_URL;
+const AUTH_URL = environment.DEFAULT_AUTH_URL;
+const STORED: SessionToken = {
+  access_token: 'old-access',
+  refresh_token: 'old-refresh',
+  expires_in: 3600,
+  token_type: 'bearer',
+  userName: 'marie.lefebvre@exemple.fr',
+  birthDate: '1986-04-12',
+  createdDate: '2025-01-09 08:00:00',
+};
+const GRANT = { ...STORED, access_token: 'new-access', refresh_token: 'new-refresh', createdDate: undefined };
+const DRIVER_KEYS = { DriverLocalStorage: { login: 'marie' }, CurrentContractLocalStorage: { index: 1 } };
+
+const unauthorised = { status: 401, statusText: 'Unauthorized' };
+/** Lets the store's promises and the router settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(session: SessionToken | null = STORED) {
+  const store = new MemoryKeyValueStore({
+    ...(session ? { [AUTHENTICATION_STORAGE_KEY]: session } : {}),
+    ...DRIVER_KEYS,
+    DriverRememberMeLocalStorage: 'marie',
+  });
+  const events: string[] = [];
+  const modals: { component: unknown; componentProps?: Record<string, unknown>; dismiss: () => void }[] = [];
+  const toastController = {
+    create: vi.fn(async (options: unknown) => {
+      events.push(`toast on ${TestBed.inject(Router).url}`);
+      return { present: vi.fn(async () => events.push('toast shown')), options };
+    }),
+  };
+  const modalController = {
+    create: vi.fn(async (options: { component: unknown; componentProps?: Record<string, unknown> }) => {
+      let dismissed: () => void = () => undefined;
+      const onDismiss = new Promise<void>((resolve) => (dismissed = resolve));
+      modals.push({ ...options, dismiss: () => dismissed() });
+      return { present: vi.fn(async () => undefined), onDidDismiss: () => onDismiss };
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      provideRouter([{ path: 'start/login', component: BlankPage }]),
+      sessionInterceptorProvider,
+      { provide: ToastController, useValue: toastController },
+      { provide: ModalController, useValue: modalController },
+      {
+        provide: 'AuthenticationService',
+        useFactory: (http: HttpClient) =>
+          new AuthenticationService(new AuthenticationRepository(http), new AuthenticationStorage(store)),
+        deps: [HttpClient],
+      },
+      {
+        provide: 'DriverService',
+        useFactory: (http: HttpClient) =>
+          new DriverService(
+            new DriverRepository(new ProxyConfiguration(), http),
+            store,
+            new DriverLocalStorage(store),
+            new CurrentContractLocalStorage(store),
+          ),
+        deps: [HttpClient],
+      },
+      {
+        provide: 'LogoutService',
+        useFactory: (authentication: AuthenticationService, driver: DriverService) =>
+          new LogoutService(authentication, driver),
+        deps: ['AuthenticationService', 'DriverService'],
+      },
+    ],
+  });
+  const client = TestBed.inject(HttpClient);
+  const http = TestBed.inject(HttpTestingController);
+  return { client, http, store, events, modals, toastController, modalController };
+}
+
+function outcome<T>(source: Observable<T>): Promise<T | HttpErrorResponse> {
+  return firstValueFrom(source).catch((error: HttpErrorResponse) => error);
+}
+
+const bearer = (request: TestRequest) => request.request.headers.get('Authorization');
+
+describe('SessionHttpInterceptor', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+  });
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    ['the API', `${API}driverapp/driver/legacy-not-mandatory-driver-id`, 'Bearer old-access'],
+    ['the push relay', `${environment.DEFAULT_PUSH_RELAY_URL}subscription/create/`, 'Bearer old-access'],
+    ['the dictionary', './assets/i18n/fr.json', null],
+    ['the maps host', 'https://maps.googleapis.com/maps/api/geocode/json', null],
+    ['another host', 'https://elsewhere.example/api/driverapp/driver/x', null],
+  ])('gives the bearer token to requests of %s only', async (_name, url, expected) => {
+    const { client, http } = setUp();
+    client.get(url).subscribe();
+    await settle();
+    expect(bearer(http.expectOne(url))).toBe(expected);
+  });
+
+  it('sends token requests unchanged, without a bearer token, and starts no renewal on their 401', async () => {
+    const { client, http, store } = setUp();
+    const answer = outcome(
+      client.post(AUTH_URL, { grant_type: 'password' }, { headers: { AuthenticationRequest: '' } }),
+    );
+    await settle();
+    const request = http.expectOne(AUTH_URL);
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    expect(request.request.headers.get('AuthenticationRequest')).toBe('');
+    request.flush({ message: 'refusé' }, unauthorised);
+
+    expect(await answer).toMatchObject({ status: 401 });
+    expect(log).toHaveBeenCalledWith('[', 401, '] error handled');
+    expect(log).toHaveBeenCalledWith('[', 401, '] this case is not manage ');
+    expect(store.values.get(AUTHENTICATION_STORAGE_KEY)).toEqual(STORED);
+  });
+
+  it('renews once for three requests answered 401 at once, then sends all three again with the new token', async () => {
+    const { client, http, store } = setUp();
+    const urls = [1, 2, 3].map((n) => `${API}driverapp/feed/events/${n}`);
+    const answers = urls.map((url) => outcome(client.get(url)));
+    await settle();
+    const first = urls.map((url) => http.expectOne(url));
+    expect(first.map(bearer)).toEqual(Array(3).fill('Bearer old-access'));
+    first.forEach((request) => request.flush(null, unauthorised));
+    await settle();
+
+    const token = http.expectOne(AUTH_URL);
+    expect(token.request.body).toMatchObject({ refresh_token: 'old-refresh', grant_type: 'refresh_token' });
+    token.flush({ statusCode: '200', value: GRANT });
+    await settle();
+
+    const again = urls.map((url) => http.expectOne(url));
+    expect(again.map(bearer)).toEqual(Array(3).fill('Bearer new-access'));
+    again.forEach((request, index) => request.flush({ statusCode: '200', value: index }));
+    expect(await Promise.all(answers)).toEqual([0, 1, 2].map((value) => ({ statusCode: '200', value })));
+    expect(store.values.get(AUTHENTICATION_STORAGE_KEY)).toMatchObject({ access_token: 'new-access' });
+  });
+
+  it('logs nobody out when the renewal is answered without a session; the resend goes with the old token', async () => {
+    const { client, http, store, events } = setUp();
+    const answer = outcome(client.get(`${API}driverapp/videos`));
+    await settle();
+    http.expectOne(`${API}driverapp/videos`).flush(null, unauthorised);
+    await settle();
+    http.expectOne(AUTH_URL).flush({ statusCode: '401', value: null });
+    await settle();
+
+    const again = http.expectOne(`${API}driverapp/videos`);
+    expect(bearer(again)).toBe('Bearer old-access');
+    again.flush(null, unauthorised);
+
+    expect(await answer).toMatchObject({ status: 401 });
+    await settle();
+    // A resent request is not intercepted again: no second renewal.
+    http.expectNone(AUTH_URL);
+    expect(events).toEqual([]);
+    expect(TestBed.inject(Router).url).toBe('/');
+    expect(store.values.get(AUTHENTICATION_STORAGE_KEY)).toEqual(STORED);
+  });
+
+  it('logs out when the renewal fails, opens the login page, then shows the toast; the request still gets its answer', async () => {
+    const { client, http, store, events, toastController } = setUp();
+    const answer = outcome(client.get(`${API}driverapp/videos`));
+    await settle();
+    http.expectOne(`${API}driverapp/videos`).flush(null, unauthorised);
+    await settle();
+    http.expectOne(AUTH_URL).flush({ message: 'refresh refusé' }, { status: 400, statusText: 'Bad Request' });
+    await settle();
+
+    http.expectOne(`${API}driverapp/videos`).flush({ statusCode: '200', value: 'after' });
+    expect(await answer).toEqual({ statusCode: '200', value: 'after' });
+
+    await vi.waitFor(() => expect(events).toEqual(['toast on /start/login', 'toast shown']));
+    expect(toastController.create).toHaveBeenCalledWith({
+      message: SESSION_EXPIRED_MESSAGE,
+      buttons: [{ text: "D'accord", role: 'cancel' }],
+      position: 'middle',
+      color: 'dark',
+      duration: 4000,
+    });
+    expect([...store.values.keys()]).toEqual(['DriverRememberMeLocalStorage']);
+  });
+
+  it('hands a waiting request its error after the logout when it fails again, instead of leaving it pending', async () => {
+    const { client, http, events } = setUp();
+    const renewing = outcome(client.get(`${API}driverapp/videos`));
+    const waiting = outcome(client.get(`${API}driverapp/document/marie`));
+    await settle();
+    http.expectOne(`${API}driverapp/videos`).flush(null, unauthorised);
+    http.expectOne(`${API}driverapp/document/marie`).flush(null, unauthorised);
+    await settle();
+    http.expectOne(AUTH_URL).flush({ statusCode: '200', value: GRANT });
+    await settle();
+
+    http.expectOne(`${API}driverapp/videos`).flush({ statusCode: '200', value: 'ok' });
+    http.expectOne(`${API}driverapp/document/marie`).flush(null, unauthorised);
+
+    expect(await renewing).toEqual({ statusCode: '200', value: 'ok' });
+    expect(await waiting).toMatchObject({ status: 401 });
+    expect(events).toEqual(['toast on /start/login', 'toast shown']);
+  });
+
+  it('sends the request once more without a token, and asks for none, when no session is stored', async () => {
+    const { client, http } = setUp(null);
+    const answer = outcome(client.get(`${API}driverapp/videos`));
+    await settle();
+    http.expectOne(`${API}driverapp/videos`).flush(null, unauthorised);
+    await settle();
+
+    const again = http.expectOne(`${API}driverapp/videos`);
+    expect(again.request.headers.has('Authorization')).toBe(false);
+    again.flush(null, unauthorised);
+    expect(await answer).toMatchObject({ status: 401 });
+    http.expectNone(AUTH_URL);
+  });
+
+  // The HTTP client has already decoded the raw body once (JSON, or the raw text when it is not JSON).
+  it.each([
+    [
+      'a JSON string holding an object with text',
+      JSON.stringify({ additionnalText: '<b>Version 4.2</b>' }),
+      { secondaryText: '<b>Version 4.2</b>' },
+    ],
+    ['a JSON string holding an empty text', JSON.stringify({ additionnalText: '' }), { secondaryText: '' }],
+    ['a JSON string holding an object without the text', JSON.stringify({ other: 1 }), { secondaryText: '' }],
+    ['an empty body', null, { secondaryText: '' }],
+    ['the object itself, not wrapped in a string', { additionnalText: 'lost' }, {}],
+    ['a body that is not JSON', 'Mise à jour requise', {}],
+  ])('opens the update popin on 422 with %s', async (_name, body, props) => {
+    const { client, http, modals } = setUp();
+    const answer = outcome(client.get(`${API}driverapp/configuration/getvalues`));
+    await settle();
+    http.expectOne(`${API}driverapp/configuration/getvalues`).flush(body, { status: 422, statusText: 'Unprocessable' });
+
+    expect(await answer).toMatchObject({ status: 422 });
+    await settle();
+    expect(modals.map(({ component, componentProps }) => ({ component, componentProps }))).toEqual([
+      { component: ForceUpdateComponent, componentProps: props },
+    ]);
+  });
+
+  it('opens one maintenance popin for 503s while it is shown, and again after it is tapped away', async () => {
+    const { client, http, modals, modalController } = setUp();
+    const url = `${API}driverapp/configuration/getvalues`;
+    const unavailable = async () => {
+      const answer = outcome(client.get(url));
+      await settle();
+      http.expectOne(url).flush(null, { status: 503, statusText: 'Service Unavailable' });
+      expect(await answer).toMatchObject({ status: 503 });
+      await settle();
+    };
+
+    await unavailable();
+    await unavailable();
+    expect(modals).toHaveLength(1);
+    expect(modalController.create).toHaveBeenCalledWith({
+      component: MaintenanceModalComponent,
+      cssClass: 'maintenance-modal',
+    });
+
+    modals[0].dismiss();
+    await settle();
+    await unavailable();
+    expect(modals).toHaveLength(2);
+  });
+
+  it('logs a status it does not handle and passes the error on unchanged', async () => {
+    const { client, http, modals } = setUp();
+    const answer = outcome(client.get(`${API}driverapp/driver/x`));
+    await settle();
+    http.expectOne(`${API}driverapp/driver/x`).flush({ message: 'absent' }, { status: 404, statusText: 'Not Found' });
+
+    expect(await answer).toMatchObject({ status: 404, error: { message: 'absent' } });
+    expect(log.mock.calls).toEqual([
+      ['[', 404, '] error handled'],
+      ['[', 404, '] this case is not manage '],
+    ]);
+    expect(modals).toEqual([]);
+  });
+
+  it('gives a page module that installs it in its own HTTP client an instance, and a renewal, of its own', async () => {
+    const { client, http } = setUp();
+    const pageModule = createEnvironmentInjector(
+      [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), sessionInterceptorProvider],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const pageClient = pageModule.get(HttpClient);
+    const pageHttp = pageModule.get(HttpTestingController);
+    const url = `${API}driverapp/feed/events/legacy-not-mandatory-driver-id/0/10`;
+    const rootAnswer = outcome(client.get(`${API}driverapp/videos`));
+    const pageAnswer = outcome(pageClient.get(url));
+    await settle();
+    http.expectOne(`${API}driverapp/videos`).flush(null, unauthorised);
+    const first = pageHttp.expectOne(url);
+    expect(bearer(first)).toBe('Bearer old-access');
+    first.flush(null, unauthorised);
+    await settle();
+
+    // Both instances renew: the token requests go through the root's client.
+    const renewals = http.match(AUTH_URL);
+    expect(renewals).toHaveLength(2);
+    renewals.forEach((renewal) => renewal.flush({ statusCode: '200', value: GRANT }));
+    await settle();
+    http.expectOne(`${API}driverapp/videos`).flush({ statusCode: '200', value: 'root' });
+    const again = pageHttp.expectOne(url);
+    expect(bearer(again)).toBe('Bearer new-access');
+    again.flush({ statusCode: '200', value: 'feed' });
+
+    expect(await rootAnswer).toEqual({ statusCode: '200', value: 'root' });
+    expect(await pageAnswer).toEqual({ statusCode: '200', value: 'feed' });
+    pageHttp.verify();
+  });
+
+  it('passes an error without a status (no network) on without logging it', async () => {
+    const { client, http } = setUp();
+    const answer = outcome(client.get(`${API}driverapp/videos`));
+    await settle();
+    http.expectOne(`${API}driverapp/videos`).error(new ProgressEvent('error'));
+
+    expect(await answer).toMatchObject({ status: 0 });
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,260 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injector, Provider } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, ToastController } from '@ionic/angular';
+import { BehaviorSubject, firstValueFrom, from, Observable, throwError } from 'rxjs';
+import { catchError, filter, finalize, switchMap, take } from 'rxjs/operators';
+import { environment } from '../../../environments/environment';
+import { ForceUpdateComponent } from '../../shared/popins/force-update/force-update.component';
+import { MaintenanceModalComponent } from '../../shared/popins/maintenance-modal/maintenance-modal.component';
+import { SessionToken } from '../records/session-token';
+import { AUTHENTICATION_REQUEST_HEADER } from '../repositories/authentication.repository';
+import { AuthenticationService } from '../services/authentication.service';
+import { LogoutService } from '../services/logout.service';
+
+export const SESSION_EXPIRED_MESSAGE = 'Votre session a expiré, veuillez vous reconnecter';
+export const SESSION_EXPIRED_BUTTON = "D'accord";
+export const SESSION_EXPIRED_TOAST_DURATION_MS = 4000;
+export const MAINTENANCE_MODAL_CLASS = 'maintenance-modal';
+const NO_REFRESH_TOKEN = 'refresh_token is undefined, cannot refresh';
+
+/**
+ * Puts the bearer token on the app's own requests, renews a lapsed token once for all the requests
+ * of this instance that need it, and answers the server's update (422) and maintenance (503) signals.
+ * One instance per HTTP client: the renewal state and the popin flags are this instance's.
+ */
+export class SessionHttpInterceptor implements HttpInterceptor {
+  refreshTokenInProgress = false;
+  readonly refreshTokenSubject = new BehaviorSubject<boolean | null>(null);
+  isUpdateModalOpened = false;
+  isMaintenanceModalOpened = false;
+
+  private authenticationService?: AuthenticationService;
+  private logoutService?: LogoutService;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly router: Router,
+    private readonly toastController: ToastController,
+    private readonly modalController: ModalController,
+  ) {}
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    // Looked up late: the services themselves use an HTTP client.
+    this.authenticationService ??= this.injector.get<AuthenticationService>('AuthenticationService' as never);
+    this.logoutService ??= this.injector.get<LogoutService>('LogoutService' as never);
+
+    if (request.headers.has(AUTHENTICATION_REQUEST_HEADER)) {
+      return next.handle(request).pipe(
+        catchError((error: unknown) => {
+          this.handleMainErrorCases(error);
+          return throwError(() => error);
+        }),
+      );
+    }
+    return this.setAuthorizationSimple(request, next).pipe(
+      catchError((error: unknown) => {
+        if (!(error instanceof HttpErrorResponse) || !error.status) {
+          return throwError(() => error);
+        }
+        console.log('[', error.status, '] error handled');
+        switch (error.status) {
+          case 401:
+            return this.renewAndResend(request, next);
+          case 422:
+            void this.presentUpgradeModal(error.error);
+            break;
+          case 503:
+            void this.presentMaintenanceModal();
+            break;
+          default:
+            console.log('[', error.status, '] this case is not manage ');
+        }
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /**
+   * Sends the request with the stored session's bearer token. Only the app's own back ends get it;
+   * `onSent` runs as the request goes out.
+   */
+  setAuthorizationSimple(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    onSent?: () => void,
+  ): Observable<HttpEvent<unknown>> {
+    return from(this.storedSession()).pipe(
+      switchMap((session) => {
+        const authorised =
+          session?.access_token && isOwnBackEnd(request.url)
+            ? request.clone({ setHeaders: { Authorization: 'Bearer ' + session.access_token } })
+            : request;
+        const sent = next.handle(authorised);
+        onSent?.();
+        return sent;
+      }),
+    );
+  }
+
+  handleMainErrorCases(error: unknown): void {
+    if (!(error instanceof HttpErrorResponse) || !error.status) {
+      return;
+    }
+    console.log('[', error.status, '] error handled');
+    if (error.status === 422) {
+      void this.presentUpgradeModal(error.error);
+    } else if (error.status === 503) {
+      void this.presentMaintenanceModal();
+    } else {
+      console.log('[', error.status, '] this case is not manage ');
+    }
+  }
+
+  /** Logs out, opens the login page, then tells the driver why; resolves once the toast shows. */
+  async logoutWithMessage(): Promise<void> {
+    try {
+      await firstValueFrom(this.logoutService!.execute());
+    } catch {
+      console.log('logout could not clear everything');
+    }
+    await this.router.navigate(['start/login']);
+    const toast = await this.toastController.create({
+      message: SESSION_EXPIRED_MESSAGE,
+      buttons: [{ text: SESSION_EXPIRED_BUTTON, role: 'cancel' }],
+      position: 'middle',
+      color: 'dark',
+      duration: SESSION_EXPIRED_TOAST_DURATION_MS,
+    });
+    await toast.present();
+  }
+
+  async presentUpgradeModal(body: unknown): Promise<void> {
+    if (this.isUpdateModalOpened) {
+      return;
+    }
+    // The first decoding (JSON, or the raw text) is the HTTP client's; this is the second.
+    let componentProps: { secondaryText?: string } = {};
+    try {
+      const decoded: unknown = JSON.parse(body as string);
+      const text = (decoded as { additionnalText?: unknown } | null)?.additionnalText;
+      componentProps = { secondaryText: typeof text === 'string' && text !== '' ? text : '' };
+    } catch {
+      componentProps = {};
+    }
+    // Held from the start, so that a second 422 arriving while this one opens does not open another.
+    this.isUpdateModalOpened = true;
+    try {
+      const modal = await this.modalController.create({ component: ForceUpdateComponent, componentProps });
+      void modal.onDidDismiss().then(() => (this.isUpdateModalOpened = false));
+      await modal.present();
+    } catch {
+      this.isUpdateModalOpened = false;
+    }
+  }
+
+  async presentMaintenanceModal(): Promise<void> {
+    if (this.isMaintenanceModalOpened) {
+      return;
+    }
+    this.isMaintenanceModalOpened = true;
+    try {
+      const modal = await this.modalController.create({
+        component: MaintenanceModalComponent,
+        cssClass: MAINTENANCE_MODAL_CLASS,
+      });
+      void modal.onDidDismiss().then(() => (this.isMaintenanceModalOpened = false));
+      await modal.present();
+    } catch {
+      this.isMaintenanceModalOpened = false;
+    }
+  }
+
+  private renewAndResend(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (this.refreshTokenInProgress) {
+      return this.refreshTokenSubject.pipe(
+        filter((result) => result !== null),
+        take(1),
+        switchMap(() => this.setAuthorizationSimple(request, next)),
+        catchError((error: unknown) =>
+          // The caller gets the error once the driver is on the login page, instead of waiting forever.
+          from(this.logoutWithMessage().catch(() => undefined)).pipe(switchMap(() => throwError(() => error))),
+        ),
+      );
+    }
+
+    this.refreshTokenInProgress = true;
+    this.refreshTokenSubject.next(null);
+    // The renewal runs to its end even if this caller goes away, or the waiting requests would hang.
+    let callerGone = false;
+    let published = false;
+    const renewal = this.renewSession().then((renewed) => {
+      this.refreshTokenSubject.next(renewed);
+      published = true;
+      if (callerGone) {
+        this.refreshTokenInProgress = false;
+      }
+    });
+    return from(renewal).pipe(
+      switchMap(() => this.setAuthorizationSimple(request, next, () => (this.refreshTokenInProgress = false))),
+      finalize(() => {
+        callerGone = true;
+        if (published) {
+          this.refreshTokenInProgress = false;
+        }
+      }),
+    );
+  }
+
+  /** True when a new session with an access token was obtained. */
+  private async renewSession(): Promise<boolean> {
+    let session: SessionToken | null = null;
+    try {
+      session = await this.storedSession();
+    } catch {
+      session = null;
+    }
+    if (!session?.refresh_token) {
+      console.log(NO_REFRESH_TOKEN);
+      return false;
+    }
+    try {
+      const renewed = await firstValueFrom(this.authenticationService!.refreshSession(session.refresh_token));
+      return !!renewed?.access_token;
+    } catch {
+      void this.logoutWithMessage().catch(() => undefined);
+      return false;
+    }
+  }
+
+  private storedSession(): Promise<SessionToken | null> {
+    return firstValueFrom(this.authenticationService!.getSessionToken());
+  }
+}
+
+/** Requests to the API or the push relay; assets, the maps host and other hosts never get the token. */
+export function isOwnBackEnd(url: string): boolean {
+  return [environment.DEFAULT_API_URL, environment.DEFAULT_PUSH_RELAY_URL].some(
+    (base) => !!base && url.startsWith(base),
+  );
+}
+
+/** Installs an interceptor instance of its own in the HTTP client of the module that lists it. */
+export const sessionInterceptorProvider: Provider = {
+  provide: HTTP_INTERCEPTORS,
+  useFactory: (
+    injector: Injector,
+    router: Router,
+    toastController: ToastController,
+    modalController: ModalController,
+  ) => new SessionHttpInterceptor(injector, router, toastController, modalController),
+  deps: [Injector, Router, ToastController, ModalController],
+  multi: true,
+};

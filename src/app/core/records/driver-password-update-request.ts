@@ -1,0 +1,4 @@
+/** A password change, built by the password page and sent unchanged. */
+export interface DriverPasswordUpdateRequest {
+  [field: string]: unknown;
+}

@@ -1,0 +1,4 @@
+/** A profile update, built by the personal-information page and sent unchanged. */
+export interface DriverProfileUpdateRequest {
+  [field: string]: unknown;
+}

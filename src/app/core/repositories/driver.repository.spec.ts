@@ -1,0 +1,172 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { Contract } from '../records/driver';
+import { FuelCardPinRequest } from '../records/fuel-card-pin-request';
+import { ProxyConfiguration } from '../services/proxy-configuration';
+import { DriverRepository } from './driver.repository';
+
+const API = environment.DEFAULT_API_URL;
+const CONTRACT = {
+  id: 'C 2024/125',
+  vehicle: { brand: 'Peugeot', gamme: '3008', licensePlate: 'GA-123-BC' },
+} as Contract;
+const PIN_REQUEST: FuelCardPinRequest = {
+  driverId: 'thomas.girard@exemple.fr',
+  contractId: 'C2022004410',
+  password: '135790',
+  number: '7083 4500 1234 5678',
+};
+const BODY = { driverId: 'marie', adress: '12 rue des Tanneurs' };
+
+function setUp() {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  const repository = new DriverRepository(new ProxyConfiguration(), TestBed.inject(HttpClient));
+  return { repository, http: TestBed.inject(HttpTestingController) };
+}
+
+type Call = (repository: DriverRepository) => Observable<unknown>;
+const envelope = { statusCode: '500', value: { pinNumber: '4821' } };
+
+// [operation, call, method, URL, body sent, result on 200, result on 201]
+const operations: [string, Call, string, string, unknown, unknown, unknown][] = [
+  [
+    'getDriver',
+    (r) => r.getDriver('legacy-not-mandatory-driver-id'),
+    'GET',
+    'driverapp/driver/legacy-not-mandatory-driver-id',
+    null,
+    envelope.value,
+    undefined,
+  ],
+  [
+    'retrievePassword',
+    (r) => r.retrievePassword('marie@exemple.fr', 'GA-123-BC'),
+    'POST',
+    'driverapp/driver/forgotpasswordwithmail/',
+    { driverId: 'marie@exemple.fr', licensePlate: 'GA-123-BC' },
+    envelope.value,
+    false,
+  ],
+  [
+    'retrievePassword without a plate',
+    (r) => r.retrievePassword('marie@exemple.fr', ''),
+    'POST',
+    'driverapp/driver/forgotpasswordwithmail/',
+    { driverId: 'marie@exemple.fr' },
+    envelope.value,
+    false,
+  ],
+  ['updateDriverProfile', (r) => r.updateDriverProfile(BODY), 'POST', 'driverapp/profile/update/', BODY, true, false],
+  [
+    'updateDriverEnterpriseInformation',
+    (r) => r.updateDriverEnterpriseInformation(BODY),
+    'POST',
+    'driverapp/profile/enterpriseinfo/update/',
+    BODY,
+    true,
+    false,
+  ],
+  [
+    'updateDriverProfilePassword',
+    (r) => r.updateDriverProfilePassword(BODY),
+    'POST',
+    'driverapp/profile/updatepassword/',
+    BODY,
+    true,
+    false,
+  ],
+  [
+    'getDriverProfileFuelCardPin',
+    (r) => r.getDriverProfileFuelCardPin(PIN_REQUEST),
+    'POST',
+    'driverapp/driver/fuelcardpin',
+    PIN_REQUEST,
+    envelope,
+    envelope,
+  ],
+  [
+    'getDriverSwitchReservations',
+    (r) => r.getDriverSwitchReservations(CONTRACT),
+    'GET',
+    'driverapp/switch/reservations/C%202024%2F125',
+    null,
+    envelope.value,
+    false,
+  ],
+  [
+    'getDriverSwitchPrestations',
+    (r) => r.getDriverSwitchPrestations(CONTRACT),
+    'GET',
+    'driverapp/switch/prestation/C%202024%2F125',
+    null,
+    envelope.value,
+    false,
+  ],
+  ['createNewReservation', (r) => r.createNewReservation(BODY), 'POST', 'driverapp/switch/', BODY, true, false],
+];
+
+describe('DriverRepository', () => {
+  describe.each(operations)('%s', (_name, call, method, path, body, on200, on201) => {
+    it('sends its request and reads the HTTP status alone', async () => {
+      const { repository, http } = setUp();
+      for (const [status, expected] of [
+        [200, on200],
+        [201, on201],
+      ] as const) {
+        const result = firstValueFrom(call(repository));
+        const request = http.expectOne(API + path);
+        expect(request.request.method).toBe(method);
+        expect(request.request.body).toEqual(body);
+        // The envelope's statusCode "500" is not read.
+        request.flush(envelope, { status, statusText: 'OK' });
+        expect(await result).toEqual(expected);
+      }
+    });
+  });
+
+  it('sends the PIN request fields in their order and gives nothing for 204', async () => {
+    const { repository, http } = setUp();
+    const result = firstValueFrom(repository.getDriverProfileFuelCardPin(PIN_REQUEST));
+    const request = http.expectOne(API + 'driverapp/driver/fuelcardpin');
+    expect(JSON.stringify(request.request.body)).toBe(
+      '{"driverId":"thomas.girard@exemple.fr","contractId":"C2022004410","password":"135790","number":"7083 4500 1234 5678"}',
+    );
+    request.flush(null, { status: 204, statusText: 'No Content' });
+    expect(await result).toBeUndefined();
+  });
+
+  it('passes an HTTP error on', async () => {
+    const { repository, http } = setUp();
+    const result = firstValueFrom(repository.updateDriverProfile(BODY));
+    http.expectOne(API + 'driverapp/profile/update/').flush(null, { status: 500, statusText: 'Error' });
+    await expect(result).rejects.toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    [(r: DriverRepository) => r.getDriver(null as never), 'driverId', 'getDriver'],
+    [(r: DriverRepository) => r.updateDriverProfile(undefined as never), 'jsonData', 'driverProfileUpdateDriver'],
+    [
+      (r: DriverRepository) => r.updateDriverEnterpriseInformation(null as never),
+      'jsonData',
+      'driverProfileUpdateEnterpriseInfo',
+    ],
+    [(r: DriverRepository) => r.updateDriverProfilePassword(null as never), 'jsonData', 'driverProfileUpdatePassword'],
+    [(r: DriverRepository) => r.getDriverProfileFuelCardPin(null as never), 'jsonData', 'driverProfileFuelCardPin'],
+    [(r: DriverRepository) => r.getDriverSwitchReservations(null as never), 'contract', 'getDriverSwitchReservations'],
+    [
+      (r: DriverRepository) => r.getDriverSwitchPrestations(undefined as never),
+      'contract',
+      'getDriverSwitchPrestations',
+    ],
+    [(r: DriverRepository) => r.createNewReservation(null as never), 'jsonData', 'createNewReservation'],
+  ])('throws at once, sending nothing, without its argument (%#: %s of %s)', (call, name, operation) => {
+    const { repository, http } = setUp();
+    expect(() => call(repository)).toThrow(
+      `Required parameter ${name} was null or undefined when calling ${operation}.`,
+    );
+    http.verify();
+  });
+});

@@ -1,0 +1,146 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { SessionToken } from '../records/session-token';
+import { AuthenticationRepository } from '../repositories/authentication.repository';
+import { AUTHENTICATION_STORAGE_KEY, AuthenticationStorage } from '../storages/authentication.storage';
+import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
+import { AuthenticationService, isTokenExpired } from './authentication.service';
+
+const GRANT = {
+  access_token: 'access-1',
+  refresh_token: 'refresh-1',
+  expires_in: 3600,
+  token_type: 'bearer',
+  userName: 'marie.lefebvre@exemple.fr',
+  birthDate: '1986-04-12',
+};
+
+const STORED: SessionToken = {
+  ...GRANT,
+  access_token: 'old',
+  refresh_token: 'old-r',
+  createdDate: '2019-06-03 10:00:00',
+};
+
+function setUp(initial: Record<string, unknown> = {}) {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  const store = new MemoryKeyValueStore(initial);
+  const service = new AuthenticationService(
+    new AuthenticationRepository(TestBed.inject(HttpClient)),
+    new AuthenticationStorage(store),
+  );
+  return { service, store, http: TestBed.inject(HttpTestingController) };
+}
+
+describe('AuthenticationService', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'password grant',
+      (service: AuthenticationService) => service.startSession('marie.lefebvre@exemple.fr', '246810'),
+      `{"username":"marie.lefebvre@exemple.fr","password":"246810","grant_type":"password","client_id":"${environment.DEFAULT_CLIENT_ID}"}`,
+    ],
+    [
+      'refresh grant',
+      (service: AuthenticationService) => service.refreshSession('refresh-0'),
+      `{"refresh_token":"refresh-0","username":"","password":"","grant_type":"refresh_token","client_id":"${environment.DEFAULT_CLIENT_ID}"}`,
+    ],
+    [
+      'refresh grant with an empty token, still sent',
+      (service: AuthenticationService) => service.refreshSession(''),
+      `{"refresh_token":"","username":"","password":"","grant_type":"refresh_token","client_id":"${environment.DEFAULT_CLIENT_ID}"}`,
+    ],
+  ])('sends the %s as JSON, field by field in order, with the empty marker header', (_name, send, expected) => {
+    const { service, http } = setUp();
+    send(service).subscribe();
+    const request = http.expectOne(environment.DEFAULT_AUTH_URL);
+    expect(request.request.method).toBe('POST');
+    expect(JSON.stringify(request.request.body)).toBe(expected);
+    expect(request.request.headers.get('AuthenticationRequest')).toBe('');
+    expect(request.request.headers.has('Authorization')).toBe(false);
+  });
+
+  it('stores the granted session with the local reception time and publishes it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 9, 8, 5, 7, 450));
+    const { service, store, http } = setUp();
+    const emitted = firstValueFrom(service.startSession('marie.lefebvre@exemple.fr', '246810'));
+    http.expectOne(environment.DEFAULT_AUTH_URL).flush({ statusCode: '200', value: GRANT });
+
+    const expected = { ...GRANT, createdDate: '2025-01-09 08:05:07' };
+    expect(await emitted).toEqual(expected);
+    expect(Object.keys((await emitted)!)).toEqual([...Object.keys(GRANT), 'createdDate']);
+    expect(await firstValueFrom(service.getSessionToken())).toEqual(expected);
+    expect(service.$accessToken.getValue()).toEqual(expected);
+    expect(store.values.get(AUTHENTICATION_STORAGE_KEY)).toEqual(expected);
+  });
+
+  it.each([
+    ['no value', { statusCode: '200' }],
+    ['null', { statusCode: '401', value: null }],
+    ['false', { statusCode: '401', value: false }],
+    ['0', { statusCode: '401', value: 0 }],
+    ['empty text', { statusCode: '401', value: '' }],
+    ['no body at all', null],
+  ])('emits null and keeps the stored session when the server grants nothing (%s)', async (_name, answer) => {
+    const { service, store, http } = setUp({ [AUTHENTICATION_STORAGE_KEY]: STORED });
+    const emitted = firstValueFrom(service.startSession('marie.lefebvre@exemple.fr', 'wrong'));
+    http.expectOne(environment.DEFAULT_AUTH_URL).flush(answer);
+
+    expect(await emitted).toBeNull();
+    expect(store.operations.filter((operation) => !operation.startsWith('get'))).toEqual([]);
+    expect(store.values.get(AUTHENTICATION_STORAGE_KEY)).toEqual(STORED);
+    expect(service.$accessToken.getValue()).toBeNull();
+  });
+
+  it('passes an HTTP error of the token request on and stores nothing', async () => {
+    const { service, store, http } = setUp();
+    const emitted = firstValueFrom(service.refreshSession('refresh-0'));
+    http.expectOne(environment.DEFAULT_AUTH_URL).flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+
+    await expect(emitted).rejects.toMatchObject({ status: 500 });
+    expect(store.values.size).toBe(0);
+  });
+
+  it.each([
+    ['one second before the deadline', new Date(2019, 5, 3, 10, 59, 59, 999), false],
+    ['at the deadline', new Date(2019, 5, 3, 11, 0, 0, 0), false],
+    ['one millisecond after it', new Date(2019, 5, 3, 11, 0, 0, 1), true],
+  ])('takes a session of 3600 s read at 10:00:00 as expired %s: %s', (_name, now, expired) => {
+    expect(isTokenExpired(STORED, now)).toBe(expired);
+  });
+
+  it('counts a stored session as expired by the phone clock, and no session as expired', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2019, 5, 3, 10, 30));
+    const live = setUp({ [AUTHENTICATION_STORAGE_KEY]: STORED });
+    expect(await firstValueFrom(live.service.isSessionExpired())).toBe(false);
+
+    TestBed.resetTestingModule();
+    const none = setUp();
+    expect(await firstValueFrom(none.service.isSessionExpired())).toBe(true);
+    expect(await firstValueFrom(none.service.isSessionEmpty())).toBe(true);
+    expect(await firstValueFrom(none.service.getSessionToken())).toBeNull();
+  });
+
+  it.each([
+    ['a stored session', { [AUTHENTICATION_STORAGE_KEY]: STORED }],
+    ['nothing stored', {}],
+  ])('stops the session by writing null, publishing null, then removing the key (%s)', async (_name, initial) => {
+    const { service, store } = setUp(initial);
+    service.$accessToken.next(STORED);
+
+    await firstValueFrom(service.stopSession(), { defaultValue: 'completed' });
+
+    expect(store.operations).toEqual([
+      `set ${AUTHENTICATION_STORAGE_KEY} null`,
+      `remove ${AUTHENTICATION_STORAGE_KEY}`,
+    ]);
+    expect(store.values.has(AUTHENTICATION_STORAGE_KEY)).toBe(false);
+    expect(service.$accessToken.getValue()).toBeNull();
+  });
+});

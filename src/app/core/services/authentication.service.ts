@@ -1,0 +1,110 @@
+import dayjs from 'dayjs';
+import { BehaviorSubject, from, Observable } from 'rxjs';
+import { map, switchMap } from 'rxjs/operators';
+import { environment } from '../../../environments/environment';
+import { SessionToken, TokenGrant, TokenRequest } from '../records/session-token';
+import { AuthenticationRepository } from '../repositories/authentication.repository';
+import { AuthenticationStorage } from '../storages/authentication.storage';
+
+export const SESSION_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+export function buildSessionToken(grant: TokenGrant, readAt: Date): SessionToken {
+  return {
+    access_token: grant.access_token,
+    refresh_token: grant.refresh_token,
+    expires_in: grant.expires_in,
+    token_type: grant.token_type,
+    userName: grant.userName,
+    birthDate: grant.birthDate,
+    createdDate: dayjs(readAt).format(SESSION_DATE_FORMAT),
+  };
+}
+
+/** The deadline comes from the phone's clock at reception, not from the server. */
+export function isTokenExpired(token: SessionToken, now: Date): boolean {
+  // The text has no zone: it reads as local time.
+  const deadline = dayjs(token.createdDate).valueOf() + Number(token.expires_in) * 1000;
+  // An unreadable date or lifetime cannot prove the session live.
+  return Number.isNaN(deadline) || now.getTime() > deadline;
+}
+
+/** The login session: obtained, renewed, kept across launches and ended. */
+export class AuthenticationService {
+  /** Every session written through `setSessionToken`, null included. */
+  readonly $accessToken = new BehaviorSubject<SessionToken | null>(null);
+
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    private readonly storage: AuthenticationStorage,
+  ) {}
+
+  /** The new session, or null when the server granted nothing (wrong identifier or password). */
+  startSession(username: string, password: string): Observable<SessionToken | null> {
+    return this.requestSession({
+      username,
+      password,
+      grant_type: 'password',
+      client_id: environment.DEFAULT_CLIENT_ID,
+    });
+  }
+
+  /** The renewed session, or null when the server granted nothing. */
+  refreshSession(refreshToken: string): Observable<SessionToken | null> {
+    return this.requestSession({
+      refresh_token: refreshToken,
+      username: '',
+      password: '',
+      grant_type: 'refresh_token',
+      client_id: environment.DEFAULT_CLIENT_ID,
+    });
+  }
+
+  /** Starts the write at once; emits the token once it is written and published. */
+  setSessionToken(token: SessionToken | null): Observable<SessionToken | null> {
+    const written = new Promise<SessionToken | null>((resolve, reject) =>
+      this.storage.set(token).subscribe({
+        next: () => {
+          this.$accessToken.next(token);
+          resolve(token);
+        },
+        error: reject,
+      }),
+    );
+    written.catch(() => undefined);
+    return from(written);
+  }
+
+  getSessionToken(): Observable<SessionToken | null> {
+    return this.storage.get();
+  }
+
+  /** No stored session counts as expired. */
+  isSessionExpired(): Observable<boolean> {
+    return this.storage.get().pipe(map((token) => !token || isTokenExpired(token, new Date())));
+  }
+
+  isSessionEmpty(): Observable<boolean> {
+    return this.storage.get().pipe(map((token) => !token));
+  }
+
+  stopSession(): Observable<void> {
+    return this.setSessionToken(null).pipe(switchMap(() => this.storage.clear()));
+  }
+
+  private requestSession(body: TokenRequest): Observable<SessionToken | null> {
+    return this.repository.generateAccessToken(body).pipe(
+      map((answer) => {
+        const grant = answer?.value;
+        if (!grant) {
+          return null;
+        }
+        const token = buildSessionToken(grant, new Date());
+        // The caller goes on at once; the store answers a later read with this value.
+        this.setSessionToken(token).subscribe({
+          error: () => console.log('the login session could not be stored'),
+        });
+        return token;
+      }),
+    );
+  }
+}

@@ -1,0 +1,220 @@
+import { BehaviorSubject, Observable } from 'rxjs';
+import { map, switchMap } from 'rxjs/operators';
+import { KeyValueStore } from '../adapters/key-value-store';
+import { ApiResponse } from '../records/api-response';
+import { AccreditiveCard, Contract, Driver, FuelCardItem, GasCard, SelectedContractRecord } from '../records/driver';
+import { DriverPasswordUpdateRequest } from '../records/driver-password-update-request';
+import { DriverProfileUpdateRequest } from '../records/driver-profile-update-request';
+import { FuelCardPin, FuelCardPinRequest } from '../records/fuel-card-pin-request';
+import { SwitchCounterPeriod, SwitchPrestation, SwitchReservationRequest } from '../records/switch';
+import { DriverRepository } from '../repositories/driver.repository';
+import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
+import { DriverLocalStorage } from '../storages/driver-local.storage';
+
+/** The profile request always sends this id; the server knows the driver from the token. */
+export const LEGACY_DRIVER_ID = 'legacy-not-mandatory-driver-id';
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The driver profile, the selected contract and the cards derived from them. */
+export class DriverService {
+  readonly currentDriver = new BehaviorSubject<Driver | null>(null);
+  readonly selectedContractIndex = new BehaviorSubject<number | null>(null);
+  /** Held in memory only, so that the PIN-entry page can hand the PIN to the detail page. */
+  readonly currentFuelCardpinNumber = new BehaviorSubject<string>('');
+
+  constructor(
+    private readonly repository: DriverRepository,
+    _storageService: KeyValueStore,
+    private readonly driverLocalStorage: DriverLocalStorage,
+    private readonly currentContractLocalStorage: CurrentContractLocalStorage,
+  ) {}
+
+  /**
+   * Fetches, publishes and stores the profile (the argument is ignored). The first selection is made
+   * only when none is stored, so a later fetch leaves the driver's choice alone.
+   * An answer without a profile changes nothing and emits undefined.
+   */
+  getDriver(_driverId?: string): Observable<Driver | undefined> {
+    return this.repository.getDriver(LEGACY_DRIVER_ID).pipe(
+      switchMap((driver) => {
+        if (!driver) {
+          return [undefined];
+        }
+        this.currentDriver.next(driver);
+        this.driverLocalStorage.store(driver);
+        return this.currentContractLocalStorage.get().pipe(
+          map((record) => {
+            if (!record && Array.isArray(driver.contracts)) {
+              const index = driver.contracts.findIndex((contract) => contract?.isDefault === true);
+              this.setCurrentContractIndex(index < 0 ? 0 : index);
+            }
+            return driver;
+          }),
+        );
+      }),
+    );
+  }
+
+  getCurrentDriver(): Driver | null {
+    return this.currentDriver.getValue();
+  }
+
+  /** Publishes the stored profile (null when none); emits true. */
+  setCurrentDriver(): Observable<boolean> {
+    return this.driverLocalStorage.get().pipe(
+      map((driver) => {
+        this.currentDriver.next(driver ?? null);
+        return true;
+      }),
+    );
+  }
+
+  getDriverProfileFromMemory(): Observable<Driver | null> {
+    return this.driverLocalStorage.get();
+  }
+
+  setDriverProfileInMemory(driver: Driver): Observable<Driver> {
+    return this.driverLocalStorage.store(driver);
+  }
+
+  clearDriverProfileFromMemory(): Observable<void> {
+    return this.driverLocalStorage.clear();
+  }
+
+  getContracts(): Contract[] {
+    const contracts = this.currentDriver.getValue()?.contracts;
+    return Array.isArray(contracts) ? contracts : [];
+  }
+
+  getSelectedContractIndex(): number | null {
+    return this.selectedContractIndex.getValue();
+  }
+
+  getSelectedContract(): Contract | undefined {
+    const index = this.selectedContractIndex.getValue();
+    return index === null ? undefined : this.getCurrentContractByIndex(index);
+  }
+
+  /** Publishes the index at once and stores it with a copy of its contract; emits once written. */
+  setCurrentContractIndex(index: number): Observable<SelectedContractRecord> {
+    this.selectedContractIndex.next(index);
+    const contract = this.getSelectedContract();
+    const record: SelectedContractRecord = contract === undefined ? { index } : { index, contract: copy(contract) };
+    return this.currentContractLocalStorage.store(record);
+  }
+
+  setCurrentContractIndexFromContractId(contractId: string): Observable<SelectedContractRecord> {
+    return this.setCurrentContractIndex(this.getContracts().findIndex((contract) => contract?.id === contractId));
+  }
+
+  getSelectedContractFromMemory(): Observable<SelectedContractRecord | null> {
+    return this.currentContractLocalStorage.get();
+  }
+
+  setSelectedContractInMemory(record: SelectedContractRecord): Observable<SelectedContractRecord> {
+    return this.currentContractLocalStorage.store(record);
+  }
+
+  clearSelectedContractFromMemory(): Observable<void> {
+    return this.currentContractLocalStorage.clear();
+  }
+
+  /**
+   * Selects the stored index again (its write is started, not awaited) and emits true.
+   * With no stored selection (a profile without contracts) nothing changes and it emits false.
+   */
+  setSelectedContract(): Observable<boolean> {
+    return this.currentContractLocalStorage.get().pipe(
+      map((record) => {
+        if (!record || typeof record.index !== 'number') {
+          return false;
+        }
+        this.setCurrentContractIndex(record.index);
+        return true;
+      }),
+    );
+  }
+
+  getContractById(contractId: string): Contract | undefined {
+    return this.getContracts().find((contract) => contract?.id === contractId);
+  }
+
+  getCurrentContractByIndex(index: number): Contract | undefined {
+    const contracts = this.getContracts();
+    return Number.isInteger(index) && index >= 0 && index < contracts.length ? contracts[index] : undefined;
+  }
+
+  getAccreditiveCards(): AccreditiveCard[] {
+    const driver = this.currentDriver.getValue();
+    return this.getContracts()
+      .filter((contract) => contract?.cardType !== undefined && contract.cardType !== null)
+      .filter((contract) => String(contract.cardType).trim() !== '')
+      .map((contract) => ({
+        contractId: contract.id,
+        vehicleName: [contract.vehicle?.brand, contract.vehicle?.gamme].join(' '),
+        licensePlate: contract.vehicle?.licensePlate ?? '',
+        companyName: driver?.client?.name,
+        firstName: driver?.firstName ?? '',
+        lastName: driver?.lastName ?? '',
+        category: String(contract.cardType),
+      }));
+  }
+
+  getAccreditiveCardsByContract(contractId: string): AccreditiveCard[] {
+    return this.getAccreditiveCards().filter((card) => card.contractId === contractId);
+  }
+
+  getFuelCardsByContract(gasCards: GasCard[] | null | undefined, contractId: string, driverId: string): FuelCardItem[] {
+    return (gasCards ?? [])
+      .filter((card) => card?.contractId === contractId)
+      .map((card) => ({
+        contractId: card.contractId,
+        id: card.number,
+        title: card.tanker,
+        extraData: card.number,
+        category: 'FuelCard',
+        driverId,
+      }));
+  }
+
+  setCurrentFuelCardpinNumber(pin: string): void {
+    this.currentFuelCardpinNumber.next(pin);
+  }
+
+  getCurrentFuelCardpinNumber(): string {
+    return this.currentFuelCardpinNumber.getValue();
+  }
+
+  getFuelCardPinCode(request: FuelCardPinRequest): Observable<ApiResponse<FuelCardPin> | undefined> {
+    return this.repository.getDriverProfileFuelCardPin(request);
+  }
+
+  retrievePassword(driverId: string, licensePlate?: string): Observable<unknown> {
+    return this.repository.retrievePassword(driverId, licensePlate);
+  }
+
+  updateDriverProfile(json: DriverProfileUpdateRequest): Observable<boolean> {
+    return this.repository.updateDriverProfile(json);
+  }
+
+  updateDriverEnterpriseInformation(json: object): Observable<boolean> {
+    return this.repository.updateDriverEnterpriseInformation(json);
+  }
+
+  updateDriverProfilePassword(json: DriverPasswordUpdateRequest): Observable<boolean> {
+    return this.repository.updateDriverProfilePassword(json);
+  }
+
+  getDriverSwitchReservations(contract: Contract): Observable<SwitchCounterPeriod[] | false> {
+    return this.repository.getDriverSwitchReservations(contract);
+  }
+
+  getDriverSwitchPrestations(contract: Contract): Observable<SwitchPrestation | false> {
+    return this.repository.getDriverSwitchPrestations(contract);
+  }
+
+  createNewReservation(json: SwitchReservationRequest): Observable<boolean> {
+    return this.repository.createNewReservation(json);
+  }
+}

@@ -1,0 +1,11 @@
+import { KeyValueStore } from '../adapters/key-value-store';
+import { LocalStorage } from './local-storage';
+
+export const DRIVER_REMEMBER_ME_LOCAL_STORAGE_KEY = 'DriverRememberMeLocalStorage';
+
+/** The login identifier the login page offers again; logout keeps it. */
+export class DriverRememberMeLocalStorage extends LocalStorage<string> {
+  constructor(storage: KeyValueStore) {
+    super(DRIVER_REMEMBER_ME_LOCAL_STORAGE_KEY, storage);
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular';
+import { SharedFormsModule } from '../string-input/shared-forms.module';
+import { SelectAutocompleteAddressComponent } from './select-autocomplete-address.component';
+
+/** The page module that imports this one provides GoogleAutoComplete (GOOGLE_AUTO_COMPLETE_PROVIDER). */
+@NgModule({
+  declarations: [SelectAutocompleteAddressComponent],
+  imports: [FormsModule, SharedFormsModule, IonIcon],
+  exports: [SelectAutocompleteAddressComponent],
+})
+export class SelectAutocompleteAddressModule {}

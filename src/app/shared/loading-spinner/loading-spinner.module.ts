@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import { LoadingSpinnerTemplate } from './loading-spinner.template';
+
+@NgModule({
+  declarations: [LoadingSpinnerTemplate],
+  imports: [IonSpinner],
+  exports: [LoadingSpinnerTemplate],
+})
+export class LoadingSpinnerModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Placeholder for content that has not arrived yet; the host sets the space around it. */
+@Component({
+  selector: 'app-loading-spinner-template',
+  standalone: false,
+  template: `<div class="loader"><ion-spinner name="circular" color="warning"></ion-spinner></div>`,
+})
+export class LoadingSpinnerTemplate {}

@@ -1,0 +1,28 @@
+import { Component, Inject, Optional } from '@angular/core';
+import { IonContent, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+export const MAINTENANCE_PICTURE = './assets/omvel/images/illustrations/maintenance/aide-2.png';
+
+/** Announces a maintenance of the back end; a tap anywhere closes it. */
+@Component({
+  // The popin keeps the element name the rest of the app knows it by.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'maintenance-modal',
+  standalone: true,
+  imports: [IonContent, TranslatePipe],
+  templateUrl: './maintenance-modal.component.html',
+  styleUrl: './maintenance-modal.component.scss',
+})
+export class MaintenanceModalComponent {
+  readonly picture = MAINTENANCE_PICTURE;
+
+  constructor(
+    private readonly modalController: ModalController,
+    @Optional() @Inject('GoogleAnalytics') readonly googleAnalytics: unknown,
+  ) {}
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+}

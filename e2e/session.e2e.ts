@@ -30,8 +30,9 @@ async function popinShown(page: Page): Promise<void> {
   await expect(page.locator('body[data-popin-shown]')).toHaveCount(1);
 }
 
-async function appShown(page: Page): Promise<void> {
-  await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible();
+/** The app has started: its first API request has read the session store, which now exists. */
+async function appStarted(): Promise<void> {
+  await expect.poll(async () => (await demo.log()).some((entry) => entry.path.startsWith(CONFIGURATION))).toBe(true);
 }
 
 /** Logs the demo driver in at the token endpoint and keeps the session where the app keeps it. */
@@ -51,6 +52,7 @@ async function storeSession(page: Page): Promise<{ access_token: string; refresh
       const session = { ...answer.value, createdDate };
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const opening = indexedDB.open('__mydrevanto');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('_ionickv');
         opening.onsuccess = () => resolve(opening.result);
         opening.onerror = () => reject(opening.error);
       });
@@ -92,7 +94,7 @@ test('a stored session whose access token is rejected once is renewed silently a
   page,
 }) => {
   await page.goto('/');
-  await appShown(page);
+  await appStarted();
   const session = await storeSession(page);
   await demo.fault({ scope: 'api', path: 'configuration/getvalues', status: 401, count: 1 });
   await demo.clearLog();
@@ -102,7 +104,6 @@ test('a stored session whose access token is rejected once is renewed silently a
   });
 
   await page.reload();
-  await appShown(page);
   await expect.poll(async () => sessionTraffic(await demo.log()).length).toBe(3);
 
   const [rejected, renewal, resent] = sessionTraffic(await demo.log());

@@ -29,6 +29,7 @@ for (const [build, base] of [
 
     await expect(content.locator('h1')).toHaveText(
       "My Drevanto, l'application pour les conducteurs de véhicules Drevanto",
+      { useInnerText: true },
     );
     await expect(content.locator('.landing-invitation strong')).toHaveText('Téléchargez My Drevanto sur votre store !');
     await expect(content.locator('.landing-description h2')).toHaveText(

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { Component, Inject, OnInit, Optional } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../../core/guards/analytics-shim';
 
@@ -54,16 +54,16 @@ import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../..
 export class ConnectPage implements OnInit {
   constructor(
     private readonly router: Router,
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Optional() @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
   ) {}
 
   ngOnInit(): void {
-    this.analytics.trackView(AnalyticsPageEnum.ConnexionPublic);
+    this.analytics?.trackView(AnalyticsPageEnum.ConnexionPublic);
   }
 
   /** The empty path leads through the start guard to the start hub. */
   gotoConnectPage(): void {
-    this.analytics.trackEvent(AnalyticsPageEnum.ConnexionPublic, AnalyticsEventEnum.btnGoToLandingPage);
+    this.analytics?.trackEvent(AnalyticsPageEnum.ConnexionPublic, AnalyticsEventEnum.btnGoToLandingPage);
     void this.router.navigateByUrl('');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { Component, Inject, OnInit, Optional } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -19,7 +19,7 @@ export class AssistancePage implements OnInit {
   numberUnavailable = false;
 
   constructor(
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Optional() @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
     @Inject('ConfigurationService') private readonly configurationService: ConfigurationService,
     private readonly dialler: PhoneDialler,
     private readonly router: Router,
@@ -28,12 +28,12 @@ export class AssistancePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.analytics.trackView(AnalyticsPageEnum.Assistance);
+    this.analytics?.trackView(AnalyticsPageEnum.Assistance);
     this.returnVehiclePhoneNumber = this.configurationService.getAssistancePhoneNumber();
   }
 
   makeCallForReturn(): void {
-    this.analytics.trackEvent(AnalyticsPageEnum.Assistance, AnalyticsEventEnum.btnContactUs);
+    this.analytics?.trackEvent(AnalyticsPageEnum.Assistance, AnalyticsEventEnum.btnContactUs);
     if (!isPhoneNumber(this.returnVehiclePhoneNumber)) {
       // The values may have arrived since the page opened.
       this.returnVehiclePhoneNumber = this.configurationService.getAssistancePhoneNumber();

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { Component, Inject, OnInit, Optional } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -14,27 +14,27 @@ import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../..
 export class UserDispatchPage implements OnInit {
   constructor(
     private readonly router: Router,
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Optional() @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
   ) {
     addIcons({ 'arrow-forward': arrowForward });
   }
 
   ngOnInit(): void {
-    this.analytics.trackView(AnalyticsPageEnum.LangindPage);
+    this.analytics?.trackView(AnalyticsPageEnum.LangindPage);
   }
 
   gotoSignUpPage(): void {
-    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnSignUp);
+    this.analytics?.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnSignUp);
     void this.router.navigateByUrl('start/signup');
   }
 
   gotoLoginPage(): void {
-    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnLogin);
+    this.analytics?.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnLogin);
     void this.router.navigateByUrl('start/login');
   }
 
   goToPublicArea(): void {
-    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnDecouvrir);
+    this.analytics?.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnDecouvrir);
     void this.router.navigateByUrl('/public/feed');
   }
 }

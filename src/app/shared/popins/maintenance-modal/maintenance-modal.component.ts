@@ -6,8 +6,6 @@ export const MAINTENANCE_PICTURE = './assets/omvel/images/illustrations/maintena
 
 /** Announces a maintenance of the back end; a tap anywhere closes it. */
 @Component({
-  // The popin keeps the element name the rest of the app knows it by.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'maintenance-modal',
   standalone: true,
   imports: [IonContent, TranslatePipe],

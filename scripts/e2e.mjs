@@ -19,7 +19,7 @@ if (!chromium) {
 
 const dist = process.env.E2E_DIST ?? 'dist';
 for (const build of [`${dist}/demo`, `${dist}/demo-web`]) {
-  if (!existsSync(`${build}/index.html`)) {
+  if (!existsSync(`${build}/index.html`) && !existsSync(`${build}/browser/index.html`)) {
     console.error(`${build} is missing: run "npm run build:demo" and "npm run build:demo-web" first.`);
     process.exit(1);
   }

@@ -35,7 +35,7 @@ export function createBrowserLauncherPlugin(): BrowserLauncherPlugin {
 export class BrowserLauncher {
   constructor(private readonly plugin: BrowserLauncherPlugin) {}
 
-  openOnBrowser(url: string, target: BrowserTarget): void {
+  openOnBrowser(url: string, target: BrowserTarget = '_blank'): void {
     this.plugin.open(url, target);
   }
 }

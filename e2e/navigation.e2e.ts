@@ -41,6 +41,12 @@ async function editStoredSession(page: Page, change: Record<string, unknown>): P
   );
 }
 
+/** A screenshot once the page transition and the modal animation are over. */
+async function look(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await snap(page, name);
+}
+
 const tab = (page: Page, bar: 'private' | 'public', label: string): Locator =>
   page.locator(`#${bar}-tab-bar ion-tab-button`).filter({ hasText: label });
 
@@ -61,7 +67,7 @@ test.describe('start hub', () => {
     const hub = page.locator('app-user-dispatch');
     await expect(hub.getByText('Rejoignez-nous et profitez de')).toBeVisible();
     await expect(hub.getByText('Accédez a votre espace perso')).toBeVisible();
-    await snap(page, 'navigation-start-hub');
+    await look(page, 'navigation-start-hub');
 
     const links: [string, RegExp, string][] = [
       ["Je m'inscris", /\/start\/signup$/, 'app-signup'],
@@ -82,7 +88,7 @@ test.describe('start hub', () => {
     await page.locator('app-user-dispatch').getByText("Vous avez besoin d'aide ?").click();
     const assistance = page.locator('app-assistance');
     await expect(assistance.getByText('Les équipes')).toBeVisible();
-    await snap(page, 'navigation-assistance');
+    await look(page, 'navigation-assistance');
     await assistance.locator('ion-back-button, ion-buttons ion-button').first().click();
     await expect(page).toHaveURL(/\/start\/login$/);
   });
@@ -106,7 +112,7 @@ test.describe('public area', () => {
       await expect(page).toHaveURL(new RegExp(`/public/${path}$`));
       await expect(page.locator(pageElement)).toBeVisible();
       await expectOnlyMarked(page, 'public', label);
-      await snap(page, `navigation-public-${path}`);
+      await look(page, `navigation-public-${path}`);
     }
   });
 
@@ -128,7 +134,7 @@ test.describe('private area', () => {
       await expect(page.locator('app-user-dispatch, app-login')).toHaveCount(0);
     }
     await expectOnlyMarked(page, 'private', "Fil d'actus");
-    await snap(page, 'navigation-private-feed');
+    await look(page, 'navigation-private-feed');
   });
 
   test('a lapsed session that the server will not renew leads to the login page with the wanted address', async ({
@@ -158,12 +164,12 @@ test.describe('private area', () => {
     await tab(page, 'private', 'Voiture').click();
     await expect(page).toHaveURL(new RegExp(`/private/vehicle/${DRIVER.defaultContract}$`));
     await expectOnlyMarked(page, 'private', 'Voiture');
-    await snap(page, 'navigation-private-vehicle');
+    await look(page, 'navigation-private-vehicle');
 
     await page.goto(`/private/vehicle/${DRIVER.defaultContract}/information`);
     await expect(page.locator('app-information-page')).toBeVisible();
     await expectOnlyMarked(page, 'private', 'Voiture');
-    await snap(page, 'navigation-private-vehicle-information');
+    await look(page, 'navigation-private-vehicle-information');
 
     await tab(page, 'private', "Fil d'actus").click();
     await expect(page).toHaveURL(/\/private\/feed$/);
@@ -187,7 +193,7 @@ test.describe('private area', () => {
       await expect(page.locator(pageElement)).toBeVisible();
       await expectOnlyMarked(page, 'private', label);
     }
-    await snap(page, 'navigation-private-more');
+    await look(page, 'navigation-private-more');
 
     await page.goto('/private/allow-notifications');
     await expect(page.locator('app-allow-notifications')).toBeVisible();
@@ -203,7 +209,7 @@ test.describe('private area', () => {
     await more.getByText('Déconnexion').click();
     const modal = page.locator('app-logout-modal');
     await expect(modal.getByText('Vous allez vous déconnecter')).toBeVisible();
-    await snap(page, 'navigation-logout-modal');
+    await look(page, 'navigation-logout-modal');
     await modal.getByRole('button', { name: 'Annuler' }).click();
     await expect(modal).toHaveCount(0);
     await page.goto('/private/feed');

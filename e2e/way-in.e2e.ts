@@ -28,6 +28,8 @@ test.describe('login', () => {
     await expect(page.locator('#login-identifier')).toHaveValue(DRIVER.login);
     await expect(page.locator('#login-password')).toHaveValue('999999');
     await expect(page).toHaveURL(/\/start\/login$/);
+    await expect(page.locator('app-login app-async-button button')).toHaveText('Se connecter');
+    await page.waitForTimeout(700);
     await snap(page, 'way-in-login-wrong-password');
   });
 
@@ -35,6 +37,7 @@ test.describe('login', () => {
     await page.goto('/start/login');
     await logIn(page, DRIVER.login, DRIVER.password);
     await expect(page).toHaveURL(/\/private\/feed$/);
+    await page.waitForTimeout(700);
     await snap(page, 'way-in-login-feed');
   });
 
@@ -62,6 +65,9 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/\/start\/login$/);
     await expect(page.locator('#login-identifier')).toHaveValue(DRIVER.login);
     await expect(page.locator('#login-password')).toHaveValue('');
+    await expect(page.locator('app-login app-async-button button')).toHaveText('Se connecter');
+    // Let the page transition end before the picture.
+    await page.waitForTimeout(700);
     await snap(page, 'way-in-login-remembered');
   });
 });
@@ -130,6 +136,7 @@ test.describe('sign-up', () => {
     await button.click();
     await expect(page).toHaveURL(/\/start\/signup-confirmation$/);
     await expect(page.getByText('Merci !')).toBeVisible();
+    await page.waitForTimeout(700);
     const sent = (await demo.log()).filter((entry) => entry.path.endsWith('signup/process'));
     expect(JSON.stringify(sent.map((entry) => entry.body))).toBe(
       JSON.stringify([

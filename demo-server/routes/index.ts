@@ -4,8 +4,23 @@ import { authRoutes } from './auth';
 import { configurationRoutes } from './configuration';
 import { driverRoutes } from './driver';
 import { signupRoutes } from './signup';
+import { activationRoutes } from './activation';
+import { contractRoutes } from './contract';
+import { documentRoutes } from './documents';
+import { feedRoutes } from './feed';
+import { pushRoutes } from './push';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
 /** Every feature's endpoints; each file owns its paths and seeds its own data. */
-export const FEATURE_ROUTES: FeatureRoutes[] = [configurationRoutes, signupRoutes, authRoutes, driverRoutes];
+export const FEATURE_ROUTES: FeatureRoutes[] = [
+  configurationRoutes,
+  signupRoutes,
+  authRoutes,
+  driverRoutes,
+  pushRoutes,
+  feedRoutes,
+  documentRoutes,
+  contractRoutes,
+  activationRoutes,
+];

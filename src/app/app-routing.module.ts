@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PrivateAreaGuard } from './core/guards/private-area.guard';
+import { StartDispatchGuard } from './core/guards/start-dispatch.guard';
 import { WebPlatformGuard } from './core/guards/web-platform.guard';
 
 const START = { status: 'start' };
@@ -9,7 +10,7 @@ const LINK = { status: 'activation' };
 export const ROOT_ROUTES: Routes = [
   {
     path: 'start',
-    canActivate: [WebPlatformGuard],
+    canActivate: [WebPlatformGuard, StartDispatchGuard],
     data: START,
     children: [
       {

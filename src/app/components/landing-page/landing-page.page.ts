@@ -4,8 +4,6 @@ import { LinkOpener } from '../../shared/markup-links/markup-links.directive';
 
 /** Welcome page of the web build: presents the phone app and points to the two stores. */
 @Component({
-  // The page keeps its established element name.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'landing-page',
   standalone: false,
   templateUrl: './landing-page.page.html',

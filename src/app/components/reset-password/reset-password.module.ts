@@ -1,5 +1,9 @@
+import { HttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AccountActivationRepository } from '../../core/repositories/account-activation.repository';
+import { AccountActivationService } from '../../core/services/account-activation.service';
+import { ProxyConfiguration } from '../../core/services/proxy-configuration';
 
 const routes: Routes = [
   {
@@ -20,7 +24,21 @@ const routes: Routes = [
   },
 ];
 
+/** The password reset reached by link, with its own activation service. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
+  providers: [
+    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
+    {
+      provide: 'AccountActivationRepository',
+      useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new AccountActivationRepository(proxy, http),
+      deps: ['ProxyConfiguration', HttpClient],
+    },
+    {
+      provide: 'AccountActivationService',
+      useFactory: (repository: AccountActivationRepository) => new AccountActivationService(repository),
+      deps: ['AccountActivationRepository'],
+    },
+  ],
 })
 export class ResetPasswordModule {}

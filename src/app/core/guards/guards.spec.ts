@@ -4,7 +4,7 @@ import { provideRouter, Router, RouterStateSnapshot, Routes, UrlTree } from '@an
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { SessionToken } from '../records/session-token';
 import { PrivateAreaGuard } from './private-area.guard';
-import { PushNotificationStateSource, StartDispatchGuard } from './start-dispatch.guard';
+import { StartDispatchGuard } from './start-dispatch.guard';
 import { TARGETED_PLATFORM, WebPlatformGuard } from './web-platform.guard';
 
 const session = { access_token: 'A1', refresh_token: 'R1' } as SessionToken;
@@ -45,7 +45,7 @@ function fakes(world: Partial<World> = {}) {
       return w.selectedContract;
     }),
   };
-  const push: PushNotificationStateSource = {
+  const push = {
     getPushNotificationState: vi.fn(() => of(w.pushState)),
     subscribeToPushNotifications: vi.fn(() => calls.push('subscribe')),
   };

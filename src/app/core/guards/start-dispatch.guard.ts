@@ -2,21 +2,17 @@ import { Inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
+import { PushNotificationState } from '../enumerations/push-notification-state.enum';
 import { AuthenticationService } from '../services/authentication.service';
-
-/** What the guard needs of the push-notification service. */
-export interface PushNotificationStateSource {
-  getPushNotificationState(): Observable<string>;
-  subscribeToPushNotifications(listener?: unknown): unknown;
-}
+import { PushNotificationService } from '../services/push-notification.service';
 
 /** Push states after which the driver goes straight to the feed; any other goes to the opt-in page. */
 const FEED_STATES: readonly string[] = [
-  'PushNotificationNotFilledAndSystemIsNotNative',
-  'PushNotificationRefusedAndSystemEnabled',
-  'PushNotificationRefusedAndSystemDisabled',
-  'PushNotificationAcceptedAndSystemDisabled',
-  'PushNotificationAcceptedAndSystemEnabled',
+  PushNotificationState.PushNotificationNotFilledAndSystemIsNotNative,
+  PushNotificationState.PushNotificationRefusedAndSystemEnabled,
+  PushNotificationState.PushNotificationRefusedAndSystemDisabled,
+  PushNotificationState.PushNotificationAcceptedAndSystemDisabled,
+  PushNotificationState.PushNotificationAcceptedAndSystemEnabled,
 ];
 
 /**
@@ -27,7 +23,7 @@ const FEED_STATES: readonly string[] = [
 export class StartDispatchGuard {
   constructor(
     @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
-    @Inject('PushNotificationService') private readonly pushNotificationService: PushNotificationStateSource,
+    @Inject('PushNotificationService') private readonly pushNotificationService: PushNotificationService,
     private readonly router: Router,
   ) {}
 
@@ -39,8 +35,8 @@ export class StartDispatchGuard {
     );
   }
 
-  private dispatch(state: string): UrlTree {
-    if (state === 'PushNotificationAcceptedAndSystemEnabled') {
+  private dispatch(state: PushNotificationState): UrlTree {
+    if (state === PushNotificationState.PushNotificationAcceptedAndSystemEnabled) {
       // Renews the device's registration with the relay.
       this.pushNotificationService.subscribeToPushNotifications();
     }

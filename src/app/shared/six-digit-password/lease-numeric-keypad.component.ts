@@ -28,8 +28,6 @@ export function shuffled<T>(list: readonly T[]): T[] {
 
 /** Ten digit keys in an order drawn once per keypad, then erase and done. */
 @Component({
-  // The pages know this widget under its own established name.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'lease-numeric-keypad',
   standalone: false,
   templateUrl: './lease-numeric-keypad.component.html',

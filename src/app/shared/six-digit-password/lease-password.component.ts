@@ -19,8 +19,6 @@ const LONG_PRESS_MS = 500;
 
 /** Six-digit numeric password typed on its own shuffled keypad; the system keyboard never opens. */
 @Component({
-  // The pages know this widget under its own established name.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'lease-password',
   standalone: false,
   templateUrl: './lease-password.component.html',

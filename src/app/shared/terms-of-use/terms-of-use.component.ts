@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnDestroy } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 
@@ -25,13 +25,22 @@ export class TermsOfUseComponent implements AfterViewInit, OnDestroy {
 
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  constructor(private readonly translate: TranslateService) {}
+  constructor(
+    private readonly translate: TranslateService,
+    private readonly changeDetector: ChangeDetectorRef,
+  ) {}
 
   ngAfterViewInit(): void {
     this.timers.push(
       setTimeout(() => {
         this.termsHtmlData = this.getTransformedHtml();
-        this.timers.push(setTimeout(() => (this.termsHtml = this.termsHtmlData), TERMS_WRITE_DELAY_MS));
+        this.changeDetector.markForCheck();
+        this.timers.push(
+          setTimeout(() => {
+            this.termsHtml = this.termsHtmlData;
+            this.changeDetector.markForCheck();
+          }, TERMS_WRITE_DELAY_MS),
+        );
       }, TERMS_SPINNER_DELAY_MS),
     );
   }

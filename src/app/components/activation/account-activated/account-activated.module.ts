@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BrowserLauncher, BrowserLauncherPlugin } from '../../../core/adapters/browser-launcher';
+import { ActivationMainLayoutModule } from '../../../shared/activation-main-layout/activation-main-layout.module';
+import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { AccountActivatedPage } from './account-activated.page';
 
 const routes: Routes = [{ path: '', component: AccountActivatedPage }];
 
 @NgModule({
   declarations: [AccountActivatedPage],
-  imports: [RouterModule.forChild(routes), IonContent],
+  imports: [RouterModule.forChild(routes), TranslatePipe, ActivationMainLayoutModule, AsyncButtonModule],
+  providers: [
+    // A launcher of its own, on the same in-app browser as the root one.
+    {
+      provide: 'BrowserLauncher',
+      useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
+      deps: ['BrowserLauncherPlugin'],
+    },
+  ],
 })
 export class AccountActivatedPageModule {}

@@ -1,9 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../../../../environments/environment';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { GdprConsents, GdprConsentsChoice } from '../../../core/records/gdpr-consents';
+import { AccountActivationService } from '../../../core/services/account-activation.service';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { ActivationFlow, startedActivationFlow } from '../activation-flow';
+import { newDriverConsentRequest } from './new-driver-consent-request';
 
+export const STEP_TWO_ROUTE_PATTERN = '/activation/:activationId/step/2';
+
+/** Step two of the activation: the driver gives or refuses the four consents. */
 @Component({
   selector: 'activation-step-two',
   standalone: false,
   templateUrl: './activation-step-two.page.html',
-  styleUrl: './activation-step-two.page.scss',
 })
-export class ActivationStepTwoPage {}
+export class ActivationStepTwoPage implements OnInit {
+  consentSubmitStatus = 'initial';
+  gdprConsentsEntity: GdprConsents | null = null;
+  /** Null when the page was opened without the entry page's record: it then offers only a restart. */
+  flow: ActivationFlow | null = null;
+
+  constructor(
+    private readonly router: Router,
+    @Inject('AccountActivationService') private readonly accountActivationService: AccountActivationService,
+    @Inject('GoogleAnalytics') private readonly googleAnalytics: GoogleAnalytics,
+  ) {}
+
+  get userName(): string | null {
+    return this.accountActivationService.getActivationDataAttribute<string>('userName');
+  }
+
+  get activationToken(): string | null {
+    return this.accountActivationService.getActivationDataAttribute<string>('activationToken');
+  }
+
+  ngOnInit(): void {
+    this.readRecord();
+  }
+
+  ionViewWillEnter(): void {
+    this.googleAnalytics.trackView(AnalyticsPageEnum.ActivationPageStepTwo, STEP_TWO_ROUTE_PATTERN);
+    this.readRecord();
+  }
+
+  submitUpdateOfConsents(consents: GdprConsentsChoice): void {
+    const flow = startedActivationFlow(this.accountActivationService);
+    if (!flow) return;
+    this.consentSubmitStatus = 'pending';
+    // Kept before sending: a step two opened again shows the choice last made.
+    this.accountActivationService.setActivationDataAttribute(
+      'gdprConsents',
+      new GdprConsents(
+        consents.consentOffersAndServices,
+        consents.consentCustomExperience,
+        consents.consentEventInvitations,
+        consents.consentNewsletters,
+      ),
+    );
+    const body = newDriverConsentRequest(environment.DEFAULT_RGPD_SOURCE_URL, consents, flow.activationInformation);
+    this.accountActivationService.upsertConsents(body).subscribe({
+      next: (accepted) => {
+        if (accepted === true) {
+          this.consentSubmitStatus = 'success';
+          void this.router.navigate(['/activation', flow.userName, 'step', '3']);
+        } else {
+          this.consentSubmitStatus = 'error';
+        }
+      },
+      error: () => (this.consentSubmitStatus = 'error'),
+    });
+  }
+
+  private readRecord(): void {
+    this.flow = startedActivationFlow(this.accountActivationService);
+    // The form reads its record once, so a record it already shows is kept.
+    if (!this.gdprConsentsEntity) {
+      this.gdprConsentsEntity = this.accountActivationService.getActivationDataAttribute<GdprConsents>('gdprConsents');
+    }
+  }
+}

@@ -1,9 +1,84 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { ActivationInformation } from '../../../core/records/activation-information';
+import { AccountActivationService } from '../../../core/services/account-activation.service';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
 
+/** Where the page view says it was, instead of the address that holds the activation token. */
+export const REDIRECT_ROUTE_PATTERN = '/activation/:activationId/redirect/:tokenActivation';
+
+/** The link holds unless the answer is none at all, an empty record, or carries an empty e-mail. */
+export function isValidActivationAnswer(
+  answer: ActivationInformation | false | null | undefined,
+): answer is ActivationInformation {
+  if (!answer || typeof answer !== 'object') return false;
+  return Object.keys(answer).length > 0 && answer.email !== '';
+}
+
+/** Entry page of the activation link: keeps the link's user name and token, then checks the link. */
 @Component({
   selector: 'redirect-to-ternovia',
   standalone: false,
   templateUrl: './redirect.page.html',
-  styleUrl: './redirect.page.scss',
 })
-export class ActivationStartPage {}
+export class ActivationStartPage implements OnDestroy {
+  submitStatus = 'initial';
+  hasError = false;
+
+  private readonly params: Subscription;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    @Inject('AccountActivationService') private readonly accountActivationService: AccountActivationService,
+    @Inject('GoogleAnalytics') private readonly googleAnalytics: GoogleAnalytics,
+  ) {
+    this.params = this.route.params.subscribe((params) => this.setInitialActivationData(params));
+  }
+
+  ionViewWillEnter(): void {
+    this.googleAnalytics.trackView(AnalyticsPageEnum.ActivationPageStepZero, REDIRECT_ROUTE_PATTERN);
+  }
+
+  ngOnDestroy(): void {
+    this.params.unsubscribe();
+  }
+
+  setInitialActivationData(params: Params): void {
+    this.accountActivationService.setActivationDataAttribute('userName', params['activationId']);
+    this.accountActivationService.setActivationDataAttribute('activationToken', params['tokenActivation']);
+  }
+
+  validate(): void {
+    this.submitStatus = 'pending';
+    this.googleAnalytics.trackEvent(AnalyticsPageEnum.ActivationPageStepZero, AnalyticsEventEnum.btnStart);
+    this.accountActivationService
+      .getActivationInformation(
+        this.accountActivationService.getActivationDataAttribute<string>('userName'),
+        this.accountActivationService.getActivationDataAttribute<string>('activationToken'),
+      )
+      .subscribe({
+        next: (answer) => (isValidActivationAnswer(answer) ? this.setSuccessState(answer) : this.setErrorState()),
+        error: () => this.setErrorState(),
+      });
+  }
+
+  setSuccessState(information: ActivationInformation): void {
+    this.submitStatus = 'success';
+    this.accountActivationService.setActivationDataAttribute('activationInformation', information);
+    void this.router.navigate([
+      '/activation',
+      this.accountActivationService.getActivationDataAttribute<string>('userName'),
+      'step',
+      '1',
+    ]);
+  }
+
+  setErrorState(): void {
+    this.submitStatus = 'error';
+    this.hasError = true;
+  }
+}

@@ -2,11 +2,7 @@ import { Component, Inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { take } from 'rxjs/operators';
-
-interface PushChoice {
-  allowPushNotifications(): Observable<boolean>;
-  denyPushNotifications(): Observable<boolean>;
-}
+import { PushNotificationService } from '../../../core/services/push-notification.service';
 
 export const FEED_URL = '/private/feed';
 
@@ -25,7 +21,11 @@ export class AllowNotificationsPage implements OnDestroy {
 
   constructor(
     private readonly router: Router,
-    @Inject('PushNotificationService') private readonly pushNotificationService: PushChoice,
+    @Inject('PushNotificationService')
+    private readonly pushNotificationService: Pick<
+      PushNotificationService,
+      'allowPushNotifications' | 'denyPushNotifications'
+    >,
   ) {}
 
   allow(): void {

@@ -5,7 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PrivateMenuPage } from './menu.page';
 
 // Each tab has one child, the empty path, which loads the page module of the tab.
+// The bare area path opens the feed tab. This entry comes first: the tab container's route below would
+// also match the bare path, with no tab open.
 const routes: Routes = [
+  { path: '', redirectTo: '/private/feed', pathMatch: 'full' },
   {
     path: '',
     component: PrivateMenuPage,
@@ -67,7 +70,6 @@ const routes: Routes = [
       },
     ],
   },
-  { path: '', redirectTo: '/private/feed', pathMatch: 'full' },
 ];
 
 @NgModule({

@@ -1,6 +1,8 @@
-import { Component, Inject, OnInit, Optional } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../../core/guards/analytics-shim';
+import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
 
 /** Last tab of the public area: an invitation and a way back to the start hub. */
 @Component({
@@ -54,16 +56,16 @@ import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../..
 export class ConnectPage implements OnInit {
   constructor(
     private readonly router: Router,
-    @Optional() @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
   ) {}
 
   ngOnInit(): void {
-    this.analytics?.trackView(AnalyticsPageEnum.ConnexionPublic);
+    this.analytics.trackView(AnalyticsPageEnum.ConnexionPublic);
   }
 
   /** The empty path leads through the start guard to the start hub. */
   gotoConnectPage(): void {
-    this.analytics?.trackEvent(AnalyticsPageEnum.ConnexionPublic, AnalyticsEventEnum.btnGoToLandingPage);
+    this.analytics.trackEvent(AnalyticsPageEnum.ConnexionPublic, AnalyticsEventEnum.btnGoToLandingPage);
     void this.router.navigateByUrl('');
   }
 }

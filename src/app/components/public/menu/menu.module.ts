@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { PublicMenuPage } from './menu.page';
 
+// The bare area path opens the feed tab. This entry comes first: the tab container's route below would
+// also match the bare path, with no tab open.
 const routes: Routes = [
+  { path: '', redirectTo: '/public/feed', pathMatch: 'full' },
   {
     path: '',
     component: PublicMenuPage,
@@ -30,7 +33,6 @@ const routes: Routes = [
       },
     ],
   },
-  { path: '', redirectTo: '/public/feed', pathMatch: 'full' },
 ];
 
 @NgModule({

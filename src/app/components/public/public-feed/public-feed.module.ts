@@ -1,8 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
+import { PublicFeedRepository } from './public-feed.repository';
 import { PublicFeedPage } from './public-feed.page';
 
 const routes: Routes = [{ path: '', component: PublicFeedPage }];
@@ -10,7 +12,15 @@ const routes: Routes = [{ path: '', component: PublicFeedPage }];
 @NgModule({
   declarations: [PublicFeedPage],
   imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
-  // A client of its own without the interceptors of the root: a visitor has no session to send.
-  providers: [provideHttpClient()],
+  providers: [
+    // A client of its own without the interceptors of the root: a visitor has no session to send.
+    provideHttpClient(),
+    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
+    {
+      provide: 'FeedRepository',
+      useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new PublicFeedRepository(proxy, http),
+      deps: ['ProxyConfiguration', HttpClient],
+    },
+  ],
 })
 export class PublicFeedPageModule {}

@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ActivationMainLayoutModule } from '../../../shared/activation-main-layout/activation-main-layout.module';
+import { LeasePasswordModule } from '../../../shared/six-digit-password/lease-password.module';
+import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { ResetPasswordStepOnePage } from './reset-password-step-one.page';
 
-const routes: Routes = [{ path: 'passwordResetCode', component: ResetPasswordStepOnePage }];
+const routes: Routes = [{ path: ':passwordResetCode', component: ResetPasswordStepOnePage }];
 
 @NgModule({
   declarations: [ResetPasswordStepOnePage],
-  imports: [RouterModule.forChild(routes), IonContent],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    TranslatePipe,
+    ActivationMainLayoutModule,
+    LeasePasswordModule,
+    AsyncButtonModule,
+  ],
 })
 export class ResetPasswordStepOnePageModule {}

@@ -1,10 +1,12 @@
-import { Component, Inject, OnInit, Optional } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { isPhoneNumber, PhoneDialler } from '../../../core/adapters/phone-dialler';
 import { ConfigurationService } from '../../../core/services/configuration.service';
-import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../../core/guards/analytics-shim';
+import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
 
 /** The assistance line for someone who is not logged in. */
 @Component({
@@ -19,7 +21,7 @@ export class AssistancePage implements OnInit {
   numberUnavailable = false;
 
   constructor(
-    @Optional() @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
     @Inject('ConfigurationService') private readonly configurationService: ConfigurationService,
     private readonly dialler: PhoneDialler,
     private readonly router: Router,
@@ -28,12 +30,12 @@ export class AssistancePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.analytics?.trackView(AnalyticsPageEnum.Assistance);
+    this.analytics.trackView(AnalyticsPageEnum.Assistance);
     this.returnVehiclePhoneNumber = this.configurationService.getAssistancePhoneNumber();
   }
 
   makeCallForReturn(): void {
-    this.analytics?.trackEvent(AnalyticsPageEnum.Assistance, AnalyticsEventEnum.btnContactUs);
+    this.analytics.trackEvent(AnalyticsPageEnum.Assistance, AnalyticsEventEnum.btnContactUs);
     if (!isPhoneNumber(this.returnVehiclePhoneNumber)) {
       // The values may have arrived since the page opened.
       this.returnVehiclePhoneNumber = this.configurationService.getAssistancePhoneNumber();

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NEVER, Observable, of, throwError } from 'rxjs';
@@ -7,7 +8,13 @@ function setUp(answer: () => Observable<unknown> = () => of(true)) {
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const activation = { resetPasswordCode: vi.fn(answer) };
   const analytics = { trackView: vi.fn() };
-  const page = new ForgotPasswordPage(new FormBuilder(), router as unknown as Router, activation, analytics);
+  const page = new ForgotPasswordPage(
+    new FormBuilder(),
+    router as unknown as Router,
+    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
+    activation,
+    analytics,
+  );
   page.ionViewWillEnter();
   const submit = (email: string) => {
     page.forgetPasswordForm.setValue({ email });

@@ -1,14 +1,13 @@
-import { Component, Inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
 
-interface Analytics {
-  trackView(page: string): void;
-}
-
+/** What the page asks of the activation service. */
 interface ResetCodeRequests {
   resetPasswordCode(userName: string, email: string): Observable<unknown>;
 }
@@ -32,8 +31,9 @@ export class ForgotPasswordPage {
   constructor(
     private readonly formBuilder: FormBuilder,
     private readonly router: Router,
+    private readonly changeDetector: ChangeDetectorRef,
     @Inject('AccountActivationService') private readonly accountActivationService: ResetCodeRequests,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Analytics,
+    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
   ) {
     addIcons({ arrowBack });
     this.buildAuthenticationForm();
@@ -41,7 +41,7 @@ export class ForgotPasswordPage {
 
   /** Every entry, the first included, starts from the empty form. */
   ionViewWillEnter(): void {
-    this.googleAnalytics.trackView('Retrouver son mot de passe');
+    this.googleAnalytics.trackView(AnalyticsPageEnum.PasswordRecovery);
     this.formSubmitted = false;
     this.asynchButtonStatus = 'initial';
     this.buildAuthenticationForm();
@@ -67,9 +67,14 @@ export class ForgotPasswordPage {
     }
     this.email = this.forgetPasswordForm.controls['email'].value;
     this.accountActivationService.resetPasswordCode('', this.email).subscribe({
-      next: (result) => (this.asynchButtonStatus = result === false ? 'error' : 'success'),
-      error: () => (this.asynchButtonStatus = 'initial'),
+      next: (result) => this.answered(result === false ? 'error' : 'success'),
+      error: () => this.answered('initial'),
     });
+  }
+
+  private answered(state: string): void {
+    this.asynchButtonStatus = state;
+    this.changeDetector.markForCheck();
   }
 
   goToLoginPage(): void {

@@ -1,10 +1,12 @@
+import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
+
 /** Push states after which the driver goes straight on; any other state first asks about notifications. */
 const STATES_WITHOUT_OPT_IN: readonly string[] = [
-  'PushNotificationNotFilledAndSystemIsNotNative',
-  'PushNotificationRefusedAndSystemEnabled',
-  'PushNotificationRefusedAndSystemDisabled',
-  'PushNotificationAcceptedAndSystemDisabled',
-  'PushNotificationAcceptedAndSystemEnabled',
+  PushNotificationState.PushNotificationNotFilledAndSystemIsNotNative,
+  PushNotificationState.PushNotificationRefusedAndSystemEnabled,
+  PushNotificationState.PushNotificationRefusedAndSystemDisabled,
+  PushNotificationState.PushNotificationAcceptedAndSystemDisabled,
+  PushNotificationState.PushNotificationAcceptedAndSystemEnabled,
 ];
 
 export const FEED_URL = '/private/feed';

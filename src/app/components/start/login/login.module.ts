@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/services.providers';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoginPage } from './login.page';
@@ -37,6 +38,7 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     IonContent,
     IonCheckbox,
   ],
-  providers: [FormBuilder],
+  // The page's own push chain: its service registers with the plugin apart from the app-wide one.
+  providers: [...PUSH_NOTIFICATION_PROVIDERS, FormBuilder],
 })
 export class LoginPageModule {}

@@ -1,7 +1,8 @@
-import { DestroyRef } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxjs';
+import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
 import { SessionToken } from '../../../core/records/session-token';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { DriverRememberMeService } from '../../../core/services/driver-remember-me.service';
@@ -42,7 +43,9 @@ function setUp(fakes: Fakes = {}) {
     setIdentifier: vi.fn((login: string) => of(login)),
   };
   const push = {
-    getPushNotificationState: vi.fn(() => of(fakes.pushState ?? 'PushNotificationNotFilledAndSystemIsNotNative')),
+    getPushNotificationState: vi.fn(() =>
+      of((fakes.pushState ?? 'PushNotificationNotFilledAndSystemIsNotNative') as PushNotificationState),
+    ),
     subscribeToPushNotifications: vi.fn(),
   };
   const page = new LoginPage(
@@ -50,6 +53,7 @@ function setUp(fakes: Fakes = {}) {
     { queryParamMap: query } as unknown as ActivatedRoute,
     new FormBuilder(),
     { onDestroy: () => () => undefined } as unknown as DestroyRef,
+    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
     analytics,
     authentication as unknown as AuthenticationService,
     driver as unknown as DriverService,

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -14,16 +15,20 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import { switchMap, take } from 'rxjs/operators';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
+import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
+import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
 import { SessionToken } from '../../../core/records/session-token';
 import { UserMessage } from '../../../core/records/user-message';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { DriverRememberMeService } from '../../../core/services/driver-remember-me.service';
 import { DriverService } from '../../../core/services/driver.service';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { pageAfterLogin, safeReturnUrl } from './login-navigation';
 
 export const LOGIN_ERROR_MESSAGE = "L'identifiant ou le mot de passe est incorrect";
@@ -31,16 +36,6 @@ export const PASSWORD_MAX_LENGTH = 6;
 /** Slider: transition time is fixed; the pause between two advances is ours. */
 export const SLIDER_SPEED_MS = 1500;
 export const SLIDER_DELAY_MS = 4000;
-
-interface Analytics {
-  trackView(page: string): void;
-  trackEvent(category: string, action: string, label?: string): void;
-}
-
-interface PushNotifications {
-  getPushNotificationState(): Observable<string>;
-  subscribeToPushNotifications(): unknown;
-}
 
 /** Where a driver with an account signs in. */
 @Component({
@@ -72,24 +67,32 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly formBuilder: FormBuilder,
     private readonly destroyRef: DestroyRef,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Analytics,
+    private readonly changeDetector: ChangeDetectorRef,
+    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
     @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
     @Inject('DriverService') private readonly driverService: DriverService,
     @Inject('DriverRememberMeService') private readonly driverRememberMeService: DriverRememberMeService,
-    @Inject('PushNotificationService') private readonly pushNotificationService: PushNotifications,
+    @Inject('PushNotificationService')
+    private readonly pushNotificationService: Pick<
+      PushNotificationService,
+      'getPushNotificationState' | 'subscribeToPushNotifications'
+    >,
   ) {
     addIcons({ arrowBack, eyeOutline, eyeOffOutline });
   }
 
   ngOnInit(): void {
-    this.googleAnalytics.trackView('Page de connexion');
+    this.googleAnalytics.trackView(AnalyticsPageEnum.Login);
     this.authenticationForm = this.formBuilder.group({
       login: ['', Validators.required],
       password: ['', [Validators.required, Validators.maxLength(PASSWORD_MAX_LENGTH)]],
       rememberMe: [true],
     });
     this.driverRememberMeService.getIdentifier().subscribe({
-      next: (identifier) => this.authenticationForm.patchValue({ login: identifier ?? '', password: '' }),
+      next: (identifier) => {
+        this.authenticationForm.patchValue({ login: identifier ?? '', password: '' });
+        this.changeDetector.markForCheck();
+      },
       error: () => undefined,
     });
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -131,7 +134,11 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.loginRunning) return;
     this.loginRunning = true;
     const { login, password, rememberMe } = this.authenticationForm.getRawValue();
-    this.googleAnalytics.trackEvent('Page de connexion', 'btn Se connecter', 'Remember Me: ' + String(rememberMe));
+    this.googleAnalytics.trackEvent(
+      AnalyticsPageEnum.Login,
+      AnalyticsEventEnum.btnLogin,
+      'Remember Me: ' + String(rememberMe),
+    );
     this.loginErrorMessage = null;
     this.submitStatus = 'pending';
     this.authenticationService.startSession(login, password).subscribe({
@@ -141,7 +148,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   handlePushNotificationSettings(state: string): void {
-    if (state === 'PushNotificationAcceptedAndSystemEnabled') {
+    if (state === PushNotificationState.PushNotificationAcceptedAndSystemEnabled) {
       this.pushNotificationService.subscribeToPushNotifications();
     }
     void this.router.navigateByUrl(pageAfterLogin(state, this.return));
@@ -162,6 +169,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
         switchMap(() => this.driverRememberMeService.setIdentifier(login).pipe(take(1))),
         switchMap(() => {
           this.submitStatus = 'initial';
+          this.changeDetector.markForCheck();
           return this.pushNotificationService.getPushNotificationState().pipe(take(1));
         }),
       )
@@ -178,5 +186,6 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   private endLogin(): void {
     this.submitStatus = 'initial';
     this.loginRunning = false;
+    this.changeDetector.markForCheck();
   }
 }

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
@@ -20,6 +21,7 @@ function setUp(answers: Answers = {}) {
   const page = new SignupPage(
     router as unknown as Router,
     new FormBuilder(),
+    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
     service as unknown as SignUpService,
     analytics,
   );

@@ -1,21 +1,19 @@
-import { Component, Inject, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, Inject, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
 import { UserMessage } from '../../../core/records/user-message';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { SignUpService } from '../../../core/services/sign-up.service';
 
 export const PLATE_NOT_REGISTERED = "Le numéro de plaque n'est pas enregistré !";
 export const PLATE_MAX_LENGTH = 9;
 const SCROLL_TO_TOP_MS = 500;
-
-interface Analytics {
-  trackView(page: string): void;
-  trackEvent(category: string, action: string, label?: string): void;
-}
 
 /** A driver without an account asks for one; the plate or order number is checked first. */
 @Component({
@@ -40,11 +38,12 @@ export class SignupPage {
   constructor(
     private readonly router: Router,
     private readonly formBuilder: FormBuilder,
+    private readonly changeDetector: ChangeDetectorRef,
     @Inject('SignUpService') private readonly signUpService: SignUpService,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Analytics,
+    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
   ) {
     addIcons({ arrowBack });
-    this.googleAnalytics.trackView('Inscription');
+    this.googleAnalytics.trackView(AnalyticsPageEnum.SignUp);
     this.buildSignUpForm();
   }
 
@@ -95,6 +94,7 @@ export class SignupPage {
           this.licensePlateError = new UserMessage(PLATE_NOT_REGISTERED, MessageTypeEnum.TextError);
           this.submitStatus = 'error';
           console.log(PLATE_NOT_REGISTERED);
+          this.changeDetector.markForCheck();
           return;
         }
         this.licensePlateError = undefined;
@@ -103,6 +103,7 @@ export class SignupPage {
       error: () => {
         this.running = false;
         this.submitStatus = 'initial';
+        this.changeDetector.markForCheck();
       },
     });
   }
@@ -115,7 +116,7 @@ export class SignupPage {
   }
 
   goToTermsOfUse(): void {
-    this.googleAnalytics.trackEvent('Inscription', "lnk ouvrir mes conditions d'utilisation");
+    this.googleAnalytics.trackEvent(AnalyticsPageEnum.SignUp, AnalyticsEventEnum.lnkOpenConditionsBox);
     void this.router.navigateByUrl('/start/terms-of-use');
   }
 
@@ -132,13 +133,14 @@ export class SignupPage {
         this.running = false;
         if (accepted) {
           this.submitStatus = 'success';
-          this.googleAnalytics.trackEvent('Inscription', "btn s'inscrire", 'success');
+          this.googleAnalytics.trackEvent(AnalyticsPageEnum.SignUp, AnalyticsEventEnum.btnSignUp, 'success');
           this.formSubmitted = false;
           void this.router.navigateByUrl('/start/signup-confirmation');
         } else {
           this.error = true;
           void this.scrollToTop();
         }
+        this.changeDetector.markForCheck();
       },
       error: () => {
         this.running = false;

@@ -1,8 +1,10 @@
-import { Component, Inject, OnInit, Optional } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../../core/guards/analytics-shim';
+import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
 
 /** The start hub: sign up, log in, get help or browse the public area. */
 @Component({
@@ -14,27 +16,27 @@ import { AnalyticsEventEnum, AnalyticsPageEnum, GoogleAnalytics } from '../../..
 export class UserDispatchPage implements OnInit {
   constructor(
     private readonly router: Router,
-    @Optional() @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
   ) {
     addIcons({ 'arrow-forward': arrowForward });
   }
 
   ngOnInit(): void {
-    this.analytics?.trackView(AnalyticsPageEnum.LangindPage);
+    this.analytics.trackView(AnalyticsPageEnum.LangindPage);
   }
 
   gotoSignUpPage(): void {
-    this.analytics?.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnSignUp);
+    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnSignUp);
     void this.router.navigateByUrl('start/signup');
   }
 
   gotoLoginPage(): void {
-    this.analytics?.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnLogin);
+    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnLogin);
     void this.router.navigateByUrl('start/login');
   }
 
   goToPublicArea(): void {
-    this.analytics?.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnDecouvrir);
+    this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnDecouvrir);
     void this.router.navigateByUrl('/public/feed');
   }
 }

@@ -1,0 +1,78 @@
+import { Router } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
+import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { activationService, fakeAnalytics, fakeRouter, fillRecord, STARTED_RECORD } from '../testing/activation-fakes';
+import { ActivationStepThreePage } from './activation-step-three.page';
+
+function open(record: Record<string, unknown>, activateUser: () => Observable<unknown> = () => of(false)) {
+  const { service, repository } = activationService({ activateUser });
+  fillRecord(service, record);
+  const router = fakeRouter();
+  const analytics = fakeAnalytics();
+  const page = new ActivationStepThreePage(router as unknown as Router, service, analytics as unknown as GoogleAnalytics);
+  page.ngOnInit();
+  page.ionViewWillEnter();
+  return { page, service, repository, router, analytics };
+}
+
+describe('ActivationStepThreePage', () => {
+  it('swaps the terms for the refusal text and back, with an event each time and no request', () => {
+    const { page, repository, analytics } = open(STARTED_RECORD);
+
+    page.setRefuse(true);
+    expect(page.hasRefused).toBe(true);
+    page.setRefuse(false);
+    expect(page.hasRefused).toBe(false);
+
+    expect(analytics.trackEvent.mock.calls).toEqual([
+      [AnalyticsPageEnum.ActivationPageStepThree, AnalyticsEventEnum.btnRefuseTermsOfUse],
+      [AnalyticsPageEnum.ActivationPageStepThree, AnalyticsEventEnum.btnBackToTermsOfUseAfterRefusing],
+    ]);
+    expect(repository.postActivateUser).not.toHaveBeenCalled();
+  });
+
+  it('activates the account with the link user name and token, then opens the end page', () => {
+    const { page, repository, router, analytics } = open(STARTED_RECORD, () => of({ isUserActivated: true }));
+
+    page.validate();
+
+    expect(analytics.trackEvent).toHaveBeenCalledWith(
+      AnalyticsPageEnum.ActivationPageStepThree,
+      AnalyticsEventEnum.btnAcceptTermsOfUse,
+    );
+    expect(repository.postActivateUser).toHaveBeenCalledWith('jeanne.martin@exemple.fr', 'tok-123');
+    expect(page.submitStatus).toBe('success');
+    expect(router.navigate).toHaveBeenCalledWith(['/activation', 'jeanne.martin@exemple.fr', 'account-activated']);
+  });
+
+  it.each([
+    ['isUserActivated false', () => of({ isUserActivated: false })],
+    ['a refusal', () => of(false)],
+    ['a failed request', () => throwError(() => new Error('offline'))],
+  ])('after %s stays on the terms and lets the driver accept again', (_case, activateUser) => {
+    const { page, repository, router } = open(STARTED_RECORD, activateUser);
+
+    page.validate();
+
+    expect(page.submitStatus).toBe('initial');
+    expect(page.requestFailed).toBe(true);
+    expect(page.hasRefused).toBe(false);
+    expect(router.navigate).not.toHaveBeenCalled();
+    page.validate();
+    expect(repository.postActivateUser).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an empty record (a reload)', {}],
+    ['no link information', { userName: 'jeanne', activationToken: 'tok-123' }],
+  ])('with %s offers the restart and never sends "null" to the server', (_case, record) => {
+    const { page, repository } = open(record);
+
+    page.validate();
+
+    expect(page.flow).toBeNull();
+    expect(repository.postActivateUser).not.toHaveBeenCalled();
+  });
+});

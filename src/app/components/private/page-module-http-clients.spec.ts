@@ -1,0 +1,81 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpBackend,
+  HttpClient,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpXhrBackend,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, ToastController } from '@ionic/angular';
+import { Observable, of } from 'rxjs';
+import { SessionHttpInterceptor, sessionInterceptorProvider } from '../../core/interceptor/session-http.interceptor';
+import { PublicFeedPageModule } from '../public/public-feed/public-feed.module';
+import { PrivateFeedPageModule } from './private-feed/private-feed.module';
+import { PrivateHelpPageModule } from './private-help/private-help.module';
+
+/** Marks the requests that go through the root's chain. */
+class RootMarker implements HttpInterceptor {
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(request.clone({ setHeaders: { 'X-Root-Chain': 'yes' } }));
+  }
+}
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      // The modules' own clients reach the network through the XHR backend.
+      { provide: HttpXhrBackend, useExisting: HttpBackend },
+      sessionInterceptorProvider,
+      { provide: HTTP_INTERCEPTORS, useClass: RootMarker, multi: true },
+      { provide: 'AuthenticationService', useValue: { getSessionToken: () => of({ access_token: 'T1' }) } },
+      { provide: 'LogoutService', useValue: {} },
+      { provide: ModalController, useValue: {} },
+      { provide: ToastController, useValue: {} },
+    ],
+  });
+  return TestBed.inject(EnvironmentInjector);
+}
+
+describe('HTTP clients of the page modules', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    ['PrivateFeedPageModule', PrivateFeedPageModule, 'Bearer T1'],
+    ['PrivateHelpPageModule', PrivateHelpPageModule, 'Bearer T1'],
+    ['PublicFeedPageModule', PublicFeedPageModule, null],
+  ] as [string, Type<unknown>, string | null][])('%s sends through a client of its own', async (_name, module, bearer) => {
+    const root = setUp();
+    const moduleInjector = createNgModule(module, root).injector;
+    const client = moduleInjector.get(HttpClient);
+    expect(client).not.toBe(TestBed.inject(HttpClient));
+
+    client.get('/api/driverapp/feed/events/public/fr').subscribe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const request = TestBed.inject(HttpTestingController).expectOne('/api/driverapp/feed/events/public/fr').request;
+    expect(request.headers.get('Authorization')).toBe(bearer);
+    expect(request.headers.has('X-Root-Chain')).toBe(false);
+  });
+
+  it.each([
+    ['PrivateFeedPageModule', PrivateFeedPageModule],
+    ['PrivateHelpPageModule', PrivateHelpPageModule],
+  ] as [string, Type<unknown>][])('%s renews the token with its own interceptor instance', (_name, module) => {
+    const root = setUp();
+    const own = createNgModule(module, root).injector.get(HTTP_INTERCEPTORS);
+    const rootSession = TestBed.inject(HTTP_INTERCEPTORS).find((each) => each instanceof SessionHttpInterceptor);
+    expect(own).toHaveLength(1);
+    expect(own[0]).toBeInstanceOf(SessionHttpInterceptor);
+    expect(own[0]).not.toBe(rootSession);
+  });
+});

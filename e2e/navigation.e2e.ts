@@ -20,32 +20,42 @@ async function logIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/private\/feed$/);
 }
 
-/** Rewrites the stored login session in the app's key-value store. */
-async function editStoredSession(page: Page, change: Record<string, unknown>): Promise<void> {
+/** Changes fields of a value in the app's key-value store, or removes the value (null). */
+async function editStored(page: Page, key: string, change: Record<string, unknown> | null): Promise<void> {
   await page.evaluate(
-    ({ change }) =>
+    ({ key, change }) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open('__mydrevanto');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const store = opening.result.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
-          const reading = store.get('AuthenticationLocalStorage');
+          const reading = store.get(key);
           reading.onsuccess = () => {
-            const writing = store.put({ ...reading.result, ...change }, 'AuthenticationLocalStorage');
+            const writing = change === null ? store.delete(key) : store.put({ ...reading.result, ...change }, key);
             writing.onsuccess = () => resolve();
             writing.onerror = () => reject(writing.error);
           };
         };
       }),
-    { change },
+    { key, change },
   );
 }
+
+const LAPSED = { createdDate: '2020-01-01 00:00:00' };
 
 /** A screenshot once the page transition and the modal animation are over. */
 async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await snap(page, name);
 }
+
+/** The analytics events the page has sent since it loaded: [category, action]. */
+const sentEvents = (page: Page): Promise<string[][]> =>
+  page.evaluate(() =>
+    ((window as unknown as { __analyticsCalls?: unknown[][] }).__analyticsCalls ?? [])
+      .filter((call) => call[0] === 'send' && call[1] === 'event')
+      .map((call) => call.slice(2) as string[]),
+  );
 
 const tab = (page: Page, bar: 'private' | 'public', label: string): Locator =>
   page.locator(`#${bar}-tab-bar ion-tab-button`).filter({ hasText: label });
@@ -69,17 +79,18 @@ test.describe('start hub', () => {
     await expect(hub.getByText('Accédez a votre espace perso')).toBeVisible();
     await look(page, 'navigation-start-hub');
 
-    const links: [string, RegExp, string][] = [
-      ["Je m'inscris", /\/start\/signup$/, 'app-signup'],
-      ['Je me connecte', /\/start\/login$/, 'app-login'],
-      ["Vous avez besoin d'aide ?", /\/start\/assistance$/, 'app-assistance'],
-      ['Nouveau sur My Drevanto', /\/public\/feed$/, 'app-public-feed'],
+    const links: [string, RegExp, string, string[][]][] = [
+      ["Je m'inscris", /\/start\/signup$/, 'app-signup', [['Landing Page', "btn s'inscrire"]]],
+      ['Je me connecte', /\/start\/login$/, 'app-login', [['Landing Page', 'btn Se connecter']]],
+      ["Vous avez besoin d'aide ?", /\/start\/assistance$/, 'app-assistance', []],
+      ['Nouveau sur My Drevanto', /\/public\/feed$/, 'app-public-feed', [['Landing Page', 'btn Decouvrir']]],
     ];
-    for (const [text, url, pageElement] of links) {
+    for (const [text, url, pageElement, events] of links) {
       await page.goto('/start/user-dispatch');
       await hub.getByText(text).click();
       await expect(page).toHaveURL(url);
       await expect(page.locator(pageElement)).toBeVisible();
+      expect(await sentEvents(page)).toEqual(events);
     }
   });
 
@@ -89,8 +100,19 @@ test.describe('start hub', () => {
     const assistance = page.locator('app-assistance');
     await expect(assistance.getByText('Les équipes')).toBeVisible();
     await look(page, 'navigation-assistance');
-    await assistance.locator('ion-back-button, ion-buttons ion-button').first().click();
+    await assistance.locator('ion-buttons ion-button').first().click();
     await expect(page).toHaveURL(/\/start\/login$/);
+  });
+
+  test('without configuration values the assistance picture shows a message instead of dialling', async ({ page }) => {
+    await demo.fault({ scope: 'api', path: '/api/driverapp/configuration/getvalues', status: 500 });
+    await page.goto('/start/assistance');
+    const assistance = page.locator('app-assistance');
+    await assistance.locator('.call-picture').click();
+    await expect(assistance.getByText("Le numéro d'assistance n'est pas disponible pour le moment.")).toBeVisible();
+    await expect(page).toHaveURL(/\/start\/assistance$/);
+    expect(await sentEvents(page)).toEqual([['Assistance', 'btn contactez-nous']]);
+    await look(page, 'navigation-assistance-no-number');
   });
 });
 
@@ -141,7 +163,7 @@ test.describe('private area', () => {
     page,
   }) => {
     await logIn(page);
-    await editStoredSession(page, { createdDate: '2020-01-01 00:00:00' });
+    await editStored(page, 'AuthenticationLocalStorage', LAPSED);
     await demo.fault({ scope: 'auth', kind: 'no-value' });
     await page.goto('/private/more');
     await expect(page).toHaveURL(/\/start\/login\?return=%2Fprivate%2Fmore$/);
@@ -150,7 +172,7 @@ test.describe('private area', () => {
 
   test('a lapsed session is renewed once when the driver switches tabs', async ({ page }) => {
     await logIn(page);
-    await editStoredSession(page, { createdDate: '2020-01-01 00:00:00' });
+    await editStored(page, 'AuthenticationLocalStorage', LAPSED);
     await demo.clearLog();
     await tab(page, 'private', 'Plus').click();
     await expect(page).toHaveURL(/\/private\/more$/);
@@ -195,9 +217,35 @@ test.describe('private area', () => {
     }
     await look(page, 'navigation-private-more');
 
+    await page.locator('app-more').getByText('Questions fréquentes').click();
+    await expect(page).toHaveURL(/\/private\/more\/faq$/);
+    await expect(page.locator('app-faq-page')).toBeVisible();
+    await expectOnlyMarked(page, 'private', 'Plus');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await look(page, 'navigation-private-more-faq-wide');
+    await page.locator('app-faq-page ion-buttons ion-button').click();
+    await expect(page).toHaveURL(/\/private\/more$/);
+    await expect(page.locator('app-faq-page')).toHaveCount(0);
+    await page.setViewportSize({ width: 390, height: 844 });
+
     await page.goto('/private/allow-notifications');
     await expect(page.locator('app-allow-notifications')).toBeVisible();
     await expectOnlyMarked(page, 'private', null);
+  });
+
+  test('a profile without contracts opens the private area with the contract tabs disabled', async ({ page }) => {
+    await logIn(page);
+    await editStored(page, 'DriverLocalStorage', { contracts: [] });
+    await editStored(page, 'CurrentContractLocalStorage', null);
+    await page.goto('/private/feed');
+    await expect(page.locator('app-private-feed')).toBeVisible();
+    for (const label of ['Voiture', 'Boite à gants']) {
+      await expect(tab(page, 'private', label)).toHaveClass(/\btab-disabled\b/);
+    }
+    await expect(tab(page, 'private', 'Services')).not.toHaveClass(/\btab-disabled\b/);
+    await tab(page, 'private', 'Voiture').click({ force: true });
+    await expect(page).toHaveURL(/\/private\/feed$/);
+    await look(page, 'navigation-private-no-contract');
   });
 
   test('logout asks first; "Annuler" keeps the session and "Valider" opens the login page', async ({ page }) => {

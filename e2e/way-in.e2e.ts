@@ -12,6 +12,12 @@ test.beforeEach(async () => {
 
 test.afterEach(async () => demo.dispose());
 
+/** Screenshots wait for page transitions and button animations to end. */
+async function look(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await snap(page, name);
+}
+
 async function logIn(page: Page, login: string, password: string): Promise<void> {
   await page.locator('#login-identifier').fill(login);
   await page.locator('#login-password').fill(password);
@@ -27,18 +33,19 @@ test.describe('login', () => {
     await expect(page.getByText("L'identifiant ou le mot de passe est incorrect")).toBeVisible();
     await expect(page.locator('#login-identifier')).toHaveValue(DRIVER.login);
     await expect(page.locator('#login-password')).toHaveValue('999999');
+    await page.locator('app-login .login-eye').click();
+    await expect(page.locator('#login-password')).toHaveAttribute('type', 'text');
+    await expect(page.locator('#login-password')).toHaveAttribute('inputmode', 'tel');
     await expect(page).toHaveURL(/\/start\/login$/);
     await expect(page.locator('app-login app-async-button button')).toHaveText('Se connecter');
-    await page.waitForTimeout(700);
-    await snap(page, 'way-in-login-wrong-password');
+    await look(page, 'way-in-login-wrong-password');
   });
 
   test('the right password lands on the feed of the browser build', async ({ page }) => {
     await page.goto('/start/login');
     await logIn(page, DRIVER.login, DRIVER.password);
     await expect(page).toHaveURL(/\/private\/feed$/);
-    await page.waitForTimeout(700);
-    await snap(page, 'way-in-login-feed');
+    await look(page, 'way-in-login-feed');
   });
 
   test.describe('return address', () => {
@@ -66,9 +73,7 @@ test.describe('login', () => {
     await expect(page.locator('#login-identifier')).toHaveValue(DRIVER.login);
     await expect(page.locator('#login-password')).toHaveValue('');
     await expect(page.locator('app-login app-async-button button')).toHaveText('Se connecter');
-    // Let the page transition end before the picture.
-    await page.waitForTimeout(700);
-    await snap(page, 'way-in-login-remembered');
+    await look(page, 'way-in-login-remembered');
   });
 });
 
@@ -82,13 +87,13 @@ test.describe('forgot password', () => {
     await button.click();
     await expect(page.getByText("Votre email n'est pas valide")).toBeVisible();
     await expect(button).toHaveText('Envoyer');
-    await snap(page, 'way-in-forgot-empty');
+    await look(page, 'way-in-forgot-empty');
 
     await field.fill('inconnu@exemple.fr');
     await button.click();
     await expect(button).toHaveText('Erreur !');
     await expect(field).toHaveValue('inconnu@exemple.fr');
-    await snap(page, 'way-in-forgot-refused');
+    await look(page, 'way-in-forgot-refused');
 
     await field.fill(DRIVER.login);
     await button.click();
@@ -96,7 +101,7 @@ test.describe('forgot password', () => {
     await expect(page.getByText(DRIVER.login)).toBeVisible();
     const sent = (await demo.log()).filter((entry) => entry.path.includes('account/resetpasswordcode'));
     expect(sent.at(-1)?.body).toEqual({ userName: '', email: DRIVER.login });
-    await snap(page, 'way-in-forgot-sent');
+    await look(page, 'way-in-forgot-sent');
 
     await page.locator('app-forgot-password app-async-button button').click();
     await expect(page).toHaveURL(/\/start\/login$/);
@@ -123,20 +128,19 @@ test.describe('sign-up', () => {
     await expect(
       page.getByText('Attendez ! Vous avez oublié de renseigner des informations importantes'),
     ).toBeVisible();
-    await snap(page, 'way-in-signup-empty');
+    await look(page, 'way-in-signup-empty');
 
     await fillForm(page, 'ZZ-000-ZZ');
     await button.click();
     await expect(page.getByText("Le numéro de plaque n'est pas enregistré !")).toBeVisible();
     await expect(button).toHaveText('Erreur !');
-    await snap(page, 'way-in-signup-unknown-plate');
+    await look(page, 'way-in-signup-unknown-plate');
     expect((await demo.log()).some((entry) => entry.path.endsWith('signup/process'))).toBe(false);
 
     await page.locator('app-signup form input[type="text"]').nth(4).fill('FR-482-KL');
     await button.click();
     await expect(page).toHaveURL(/\/start\/signup-confirmation$/);
     await expect(page.getByText('Merci !')).toBeVisible();
-    await page.waitForTimeout(700);
     const sent = (await demo.log()).filter((entry) => entry.path.endsWith('signup/process'));
     expect(JSON.stringify(sent.map((entry) => entry.body))).toBe(
       JSON.stringify([
@@ -150,7 +154,7 @@ test.describe('sign-up', () => {
         },
       ]),
     );
-    await snap(page, 'way-in-signup-confirmation');
+    await look(page, 'way-in-signup-confirmation');
 
     await page.locator('app-signup-confirmation app-async-button button').click();
     await expect(page).toHaveURL(/\/start\/login$/);
@@ -165,7 +169,7 @@ test.describe('terms of use', () => {
     const terms = page.locator('app-start-terms-of-use-page app-terms-of-use');
     await expect(terms.locator('app-loading-spinner-template')).toBeVisible();
     await expect(terms.getByText('VEUILLEZ LIRE ATTENTIVEMENT', { exact: false })).toBeVisible();
-    await snap(page, 'way-in-terms-spinner');
+    await look(page, 'way-in-terms-spinner');
 
     await expect(terms.locator('h3.title-second-lvl')).toHaveCount(11);
     await expect(terms.locator('app-loading-spinner-template')).toHaveCount(0);
@@ -173,9 +177,28 @@ test.describe('terms of use', () => {
     await expect(terms.locator('h3.title-second-lvl').last()).toHaveText(
       '11. DROIT APPLICABLE - REGLEMENT DES LITIGES',
     );
-    await snap(page, 'way-in-terms-clauses');
+    await look(page, 'way-in-terms-clauses');
 
     await page.locator('app-start-terms-of-use-page ion-header ion-button').click();
     await expect(page).toHaveURL(/\/start\/signup$/);
+  });
+});
+
+test.describe('push opt-in', () => {
+  test('the opt-in page shows its picture and texts, and the refusal leads to the feed', async ({ page }) => {
+    await page.goto('/start/login');
+    await logIn(page, DRIVER.login, DRIVER.password);
+    await expect(page).toHaveURL(/\/private\/feed$/);
+    await page.goto('/private/allow-notifications');
+    const optIn = page.locator('app-allow-notifications');
+    await expect(optIn.getByText('Autoriser les notifications')).toBeVisible();
+    await expect(optIn.locator('img.allow-picture')).toHaveJSProperty('complete', true);
+    expect(
+      await optIn.locator('img.allow-picture').evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
+    await look(page, 'way-in-allow-notifications');
+
+    await optIn.getByText('Je ne souhaite pas recevoir les notifications').click();
+    await expect(page).toHaveURL(/\/private\/feed$/);
   });
 });

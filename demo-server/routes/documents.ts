@@ -137,7 +137,9 @@ export async function readMultipart(
     };
   }
   const file = parts.find((part) => part.file)?.file;
-  if (file && !accepts(file.mimeType)) {
+  // A PDF must look like one, whatever type the client declared.
+  const fakePdf = file && isPdf(file.mimeType) && !file.data.subarray(0, 5).equals(Buffer.from('%PDF-'));
+  if (file && (!accepts(file.mimeType) || fakePdf)) {
     void badRequest(reply, `Type de fichier non accepté : ${file.mimeType || 'inconnu'}`, 415);
     return null;
   }

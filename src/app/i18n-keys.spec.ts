@@ -35,9 +35,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 export function keysUsedIn(text: string): string[] {
-  return USES.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[2])).filter((key) =>
-    KEY.test(key),
-  );
+  return USES.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[2])).filter((key) => KEY.test(key));
 }
 
 describe('translation keys', () => {

@@ -54,18 +54,21 @@ describe('HTTP clients of the page modules', () => {
     ['PrivateFeedPageModule', PrivateFeedPageModule, 'Bearer T1'],
     ['PrivateHelpPageModule', PrivateHelpPageModule, 'Bearer T1'],
     ['PublicFeedPageModule', PublicFeedPageModule, null],
-  ] as [string, Type<unknown>, string | null][])('%s sends through a client of its own', async (_name, module, bearer) => {
-    const root = setUp();
-    const moduleInjector = createNgModule(module, root).injector;
-    const client = moduleInjector.get(HttpClient);
-    expect(client).not.toBe(TestBed.inject(HttpClient));
+  ] as [string, Type<unknown>, string | null][])(
+    '%s sends through a client of its own',
+    async (_name, module, bearer) => {
+      const root = setUp();
+      const moduleInjector = createNgModule(module, root).injector;
+      const client = moduleInjector.get(HttpClient);
+      expect(client).not.toBe(TestBed.inject(HttpClient));
 
-    client.get('/api/driverapp/feed/events/public/fr').subscribe();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const request = TestBed.inject(HttpTestingController).expectOne('/api/driverapp/feed/events/public/fr').request;
-    expect(request.headers.get('Authorization')).toBe(bearer);
-    expect(request.headers.has('X-Root-Chain')).toBe(false);
-  });
+      client.get('/api/driverapp/feed/events/public/fr').subscribe();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const request = TestBed.inject(HttpTestingController).expectOne('/api/driverapp/feed/events/public/fr').request;
+      expect(request.headers.get('Authorization')).toBe(bearer);
+      expect(request.headers.has('X-Root-Chain')).toBe(false);
+    },
+  );
 
   it.each([
     ['PrivateFeedPageModule', PrivateFeedPageModule],

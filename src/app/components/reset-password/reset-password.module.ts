@@ -18,7 +18,8 @@ const routes: Routes = [
       },
       {
         path: 'password-updated',
-        loadChildren: () => import('./password-updated/password-updated.module').then((m) => m.PasswordUpdatedPageModule),
+        loadChildren: () =>
+          import('./password-updated/password-updated.module').then((m) => m.PasswordUpdatedPageModule),
       },
     ],
   },

@@ -161,16 +161,31 @@ describe('guards in a route table', () => {
   ];
 
   it.each([
-    ['a lapsed session the server will not renew', { expired: true, renewal: of(null) }, 'phone', '/private/more', '/start/login?return=%2Fprivate%2Fmore'],
+    [
+      'a lapsed session the server will not renew',
+      { expired: true, renewal: of(null) },
+      'phone',
+      '/private/more',
+      '/start/login?return=%2Fprivate%2Fmore',
+    ],
     ['a live session', {}, 'phone', '/start/login', '/private/feed'],
-    ['a live session and no push choice', { pushState: 'PushNotificationNotFilledAndSystemEnabled' }, 'phone', '/start/login', '/private/allow-notifications'],
+    [
+      'a live session and no push choice',
+      { pushState: 'PushNotificationNotFilledAndSystemEnabled' },
+      'phone',
+      '/start/login',
+      '/private/allow-notifications',
+    ],
     ['the web build', {}, 'web', '/private/feed', '/welcome'],
-  ] as [string, Partial<World>, string, string, string][])('with %s, %s ends on %s', async (_name, world, platform, from, to) => {
-    configure(world, platform, routes);
-    const router = TestBed.inject(Router);
-    await router.navigateByUrl(from);
-    expect(router.url).toBe(to);
-  });
+  ] as [string, Partial<World>, string, string, string][])(
+    'with %s, %s ends on %s',
+    async (_name, world, platform, from, to) => {
+      configure(world, platform, routes);
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl(from);
+      expect(router.url).toBe(to);
+    },
+  );
 
   it('re-checks the session on a move between private pages and leaves for the login page when it lapsed', async () => {
     const f = configure({}, 'phone', routes);

@@ -22,7 +22,9 @@ export class PrivateAreaGuard {
     return this.authenticationService.isSessionExpired().pipe(
       switchMap((expired) => (expired ? this.renewSession() : of(true))),
       switchMap((live) =>
-        live ? this.restoreDriver() : of(this.router.createUrlTree(['/start/login'], { queryParams: { return: state.url } })),
+        live
+          ? this.restoreDriver()
+          : of(this.router.createUrlTree(['/start/login'], { queryParams: { return: state.url } })),
       ),
     );
   }

@@ -28,11 +28,15 @@ export class StartDispatchGuard {
   ) {}
 
   canActivate(_route?: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Observable<boolean | UrlTree> {
-    return this.authenticationService.isSessionExpired().pipe(
-      switchMap((expired) =>
-        expired ? of(true) : this.pushNotificationService.getPushNotificationState().pipe(map((state) => this.dispatch(state))),
-      ),
-    );
+    return this.authenticationService
+      .isSessionExpired()
+      .pipe(
+        switchMap((expired) =>
+          expired
+            ? of(true)
+            : this.pushNotificationService.getPushNotificationState().pipe(map((state) => this.dispatch(state))),
+        ),
+      );
   }
 
   private dispatch(state: PushNotificationState): UrlTree {

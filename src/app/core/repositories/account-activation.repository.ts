@@ -69,8 +69,8 @@ export class AccountActivationRepository {
     return this.http
       .post<ApiResponse<UserActivationAnswer>>(
         joinUrl(this.url(ApiEndPointEnum.DRIVER_ACTIVATION_ACTIVATE), text(userName), text(token)),
-        {},
-        { headers: JSON_HEADERS, observe: 'response' },
+        null,
+        { observe: 'response' },
       )
       .pipe(Rules.statusAndEnvelope<UserActivationAnswer, false>(false));
   }

@@ -11,7 +11,11 @@ function open(record: Record<string, unknown>, activateUser: () => Observable<un
   fillRecord(service, record);
   const router = fakeRouter();
   const analytics = fakeAnalytics();
-  const page = new ActivationStepThreePage(router as unknown as Router, service, analytics as unknown as GoogleAnalytics);
+  const page = new ActivationStepThreePage(
+    router as unknown as Router,
+    service,
+    analytics as unknown as GoogleAnalytics,
+  );
   page.ngOnInit();
   page.ionViewWillEnter();
   return { page, service, repository, router, analytics };

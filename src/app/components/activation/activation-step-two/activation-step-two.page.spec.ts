@@ -45,7 +45,9 @@ describe('newDriverConsentRequest', () => {
       ['civility', 'Mme'],
     ]);
     // The same order once on the wire.
-    expect(JSON.stringify(body)).toMatch(/^\{"urlSender":.*"consentNewsletters":false,"emailAddress":.*"civility":"Mme"\}$/);
+    expect(JSON.stringify(body)).toMatch(
+      /^\{"urlSender":.*"consentNewsletters":false,"emailAddress":.*"civility":"Mme"\}$/,
+    );
   });
 
   it('sends null for the person without the link information', () => {

@@ -53,7 +53,10 @@ describe('ActivationStartPage', () => {
     expect(page.submitStatus).toBe('error');
     expect(service.getActivationDataAttribute('activationInformation')).toBeNull();
     expect(router.navigate).not.toHaveBeenCalled();
-    expect(analytics.trackEvent).toHaveBeenCalledWith(AnalyticsPageEnum.ActivationPageStepZero, AnalyticsEventEnum.btnStart);
+    expect(analytics.trackEvent).toHaveBeenCalledWith(
+      AnalyticsPageEnum.ActivationPageStepZero,
+      AnalyticsEventEnum.btnStart,
+    );
   });
 
   it.each([

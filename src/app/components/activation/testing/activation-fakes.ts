@@ -18,12 +18,14 @@ export function fakeRoute(params: Record<string, string>) {
 }
 
 /** The real service, whose record the pages share, over a repository whose answers each test sets. */
-export function activationService(answers: {
-  information?: () => Observable<unknown>;
-  resetPassword?: () => Observable<unknown>;
-  activateUser?: () => Observable<unknown>;
-  upsertConsents?: () => Observable<unknown>;
-} = {}) {
+export function activationService(
+  answers: {
+    information?: () => Observable<unknown>;
+    resetPassword?: () => Observable<unknown>;
+    activateUser?: () => Observable<unknown>;
+    upsertConsents?: () => Observable<unknown>;
+  } = {},
+) {
   const repository = {
     getActivationInformation: vi.fn(answers.information ?? (() => of(false))),
     postResetPassword: vi.fn(answers.resetPassword ?? (() => of(false))),

@@ -18,8 +18,7 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () =>
-              import('../private-feed/private-feed.module').then((m) => m.PrivateFeedPageModule),
+            loadChildren: () => import('../private-feed/private-feed.module').then((m) => m.PrivateFeedPageModule),
           },
         ],
       },
@@ -44,8 +43,7 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () =>
-              import('../private-help/private-help.module').then((m) => m.PrivateHelpPageModule),
+            loadChildren: () => import('../private-help/private-help.module').then((m) => m.PrivateHelpPageModule),
           },
         ],
       },

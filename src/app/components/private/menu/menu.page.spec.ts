@@ -21,7 +21,8 @@ function setUp(contractId: string | undefined, tabNames = ['feed', 'vehicle/C1',
   const page = new PrivateMenuPage(driverService, router, new ElementRef(host));
   page.ngOnInit();
   let id = 0;
-  const navigate = (url: string, urlAfterRedirects = url) => events.next(new NavigationEnd(++id, url, urlAfterRedirects));
+  const navigate = (url: string, urlAfterRedirects = url) =>
+    events.next(new NavigationEnd(++id, url, urlAfterRedirects));
   const marked = () => [...buttons].filter(([, b]) => b.classList.contains(TAB_SELECTED_CLASS)).map(([name]) => name);
   return { page, navigate, marked, buttons };
 }

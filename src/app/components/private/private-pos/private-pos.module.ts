@@ -16,6 +16,14 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [PrivatePosPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, PosDetailsModule],
+  imports: [
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    PosDetailsModule,
+  ],
 })
 export class PrivatePosPageModule {}

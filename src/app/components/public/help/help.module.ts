@@ -8,6 +8,16 @@ const routes: Routes = [{ path: '', component: HelpPage }];
 
 @NgModule({
   declarations: [HelpPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class HelpPageModule {}

@@ -5,12 +5,11 @@ import { Component } from '@angular/core';
   selector: 'app-help',
   standalone: false,
   template: `<ion-header>
-    <ion-toolbar color="red">
-      <ion-title>{{ 'help_notconnected_page_title_main' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content></ion-content>`,
+      <ion-toolbar color="red">
+        <ion-title>{{ 'help_notconnected_page_title_main' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>`,
   styleUrl: '../../private/menu/red-color.scss',
 })
-export class HelpPage {
-}
+export class HelpPage {}

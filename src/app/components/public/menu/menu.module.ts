@@ -14,7 +14,10 @@ const routes: Routes = [
       {
         path: 'feed',
         children: [
-          { path: '', loadChildren: () => import('../public-feed/public-feed.module').then((m) => m.PublicFeedPageModule) },
+          {
+            path: '',
+            loadChildren: () => import('../public-feed/public-feed.module').then((m) => m.PublicFeedPageModule),
+          },
         ],
       },
       {
@@ -24,12 +27,17 @@ const routes: Routes = [
       {
         path: 'service',
         children: [
-          { path: '', loadChildren: () => import('../public-pos/public-pos.module').then((m) => m.PublicPosPageModule) },
+          {
+            path: '',
+            loadChildren: () => import('../public-pos/public-pos.module').then((m) => m.PublicPosPageModule),
+          },
         ],
       },
       {
         path: 'connect',
-        children: [{ path: '', loadChildren: () => import('../connect/connect.module').then((m) => m.ConnectPageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../connect/connect.module').then((m) => m.ConnectPageModule) },
+        ],
       },
     ],
   },

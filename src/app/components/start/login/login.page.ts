@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   ChangeDetectorRef,
   Component,
   DestroyRef,
@@ -46,7 +45,7 @@ export const SLIDER_DELAY_MS = 4000;
   // The slider adds its own elements (page bullets), which emulated styles would not reach.
   encapsulation: ViewEncapsulation.None,
 })
-export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
+export class LoginPage implements OnInit, OnDestroy {
   @ViewChild('slider') sliderRef: ElementRef<HTMLElement> | undefined;
   @ViewChild('pager') pagerRef: ElementRef<HTMLElement> | undefined;
 
@@ -100,7 +99,13 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  ngAfterViewInit(): void {
+  /** The slider measures its slides, so it starts once the page is laid out and shown. */
+  ionViewDidEnter(): void {
+    if (this.slider) {
+      this.slider.update();
+      this.slider.autoplay?.start();
+      return;
+    }
     if (!this.sliderRef) return;
     this.slider = new Swiper(this.sliderRef.nativeElement, {
       modules: [Autoplay, Pagination],
@@ -119,6 +124,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   /** Each time the page stops being the visible one. */
   ionViewDidLeave(): void {
     this.authenticationForm.patchValue({ password: '' });
+    this.slider?.autoplay?.stop();
   }
 
   get hasLogin(): boolean {

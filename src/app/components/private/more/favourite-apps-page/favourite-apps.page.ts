@@ -8,16 +8,16 @@ import { arrowBack } from 'ionicons/icons';
   standalone: false,
   host: { class: 'ion-page child-page' },
   template: `<ion-header>
-    <ion-toolbar color="red">
-      <ion-buttons slot="start">
-        <ion-button routerLink="/private/more" [attr.aria-label]="'nav_back_label' | translate">
-          <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-      <ion-title>{{ 'more_favourite_apps_page_title' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content></ion-content>`,
+      <ion-toolbar color="red">
+        <ion-buttons slot="start">
+          <ion-button routerLink="/private/more" [attr.aria-label]="'nav_back_label' | translate">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'more_favourite_apps_page_title' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>`,
   styleUrl: '../../child-page.scss',
 })
 export class FavouriteAppsPage {

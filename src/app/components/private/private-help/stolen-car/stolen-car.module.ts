@@ -8,6 +8,16 @@ const routes: Routes = [{ path: '', component: StolenCarPage }];
 
 @NgModule({
   declarations: [StolenCarPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class StolenCarPageModule {}

@@ -10,16 +10,16 @@ import { contractIdOf } from '../../contract-route';
   standalone: false,
   host: { class: 'ion-page child-page' },
   template: `<ion-header>
-    <ion-toolbar color="red">
-      <ion-buttons slot="start">
-        <ion-button [routerLink]="backLink" [attr.aria-label]="'nav_back_label' | translate">
-          <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-      <ion-title>{{ 'vehicle_information_page_title' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content></ion-content>`,
+      <ion-toolbar color="red">
+        <ion-buttons slot="start">
+          <ion-button [routerLink]="backLink" [attr.aria-label]="'nav_back_label' | translate">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'vehicle_information_page_title' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>`,
   styleUrl: '../../child-page.scss',
 })
 export class InformationPage {

@@ -41,7 +41,7 @@ try {
   const server = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(port), '--app', dir], {
     stdio: 'ignore',
   });
-  await new Promise((done) => setTimeout(done, 3000));
+  await new Promise((done) => globalThis.setTimeout(done, 3000));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   const times = [];
   for (let run = 0; run < RUNS; run++) {
@@ -49,14 +49,14 @@ try {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.locator('app-root ion-router-outlet > *:not(.ion-page-hidden)').first().waitFor({ state: 'visible' });
+    await page.locator('app-user-dispatch').waitFor({ state: 'visible' });
     times.push(Date.now() - started);
     await context.close();
   }
   await browser.close();
   server.kill();
   times.sort((a, b) => a - b);
-  console.log(`cold start to the first page, median of ${RUNS}: ${times[Math.floor(RUNS / 2)]} ms`);
+  console.log(`cold start to the start hub, median of ${RUNS}: ${times[Math.floor(RUNS / 2)]} ms`);
 } catch (error) {
   console.log(`bench incomplete: ${error.message}`);
 }

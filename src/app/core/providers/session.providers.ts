@@ -7,7 +7,7 @@ import { DriverRepository } from '../repositories/driver.repository';
 import { AuthenticationService } from '../services/authentication.service';
 import { DriverRememberMeService } from '../services/driver-remember-me.service';
 import { DriverService } from '../services/driver.service';
-import { LogoutService } from '../services/logout.service';
+import { LogoutService, PushUnsubscriber } from '../services/logout.service';
 import { MarketPlaceLauncher } from '../services/market-place-launcher';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { AuthenticationStorage } from '../storages/authentication.storage';
@@ -61,9 +61,12 @@ export const SESSION_PROVIDERS: Provider[] = [
   },
   {
     provide: 'LogoutService',
-    useFactory: (authenticationService: AuthenticationService, driverService: DriverService) =>
-      new LogoutService(authenticationService, driverService),
-    deps: ['AuthenticationService', 'DriverService'],
+    useFactory: (
+      authenticationService: AuthenticationService,
+      driverService: DriverService,
+      pushNotificationService: PushUnsubscriber,
+    ) => new LogoutService(authenticationService, driverService, pushNotificationService),
+    deps: ['AuthenticationService', 'DriverService', 'PushNotificationService'],
   },
   {
     provide: 'DriverRememberMeLocalStorage',

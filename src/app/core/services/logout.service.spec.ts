@@ -1,4 +1,4 @@
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, NEVER, Observable, of, throwError } from 'rxjs';
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { DriverRepository } from '../repositories/driver.repository';
 import { AuthenticationStorage } from '../storages/authentication.storage';
@@ -7,7 +7,7 @@ import { DriverLocalStorage } from '../storages/driver-local.storage';
 import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
 import { AuthenticationService } from './authentication.service';
 import { DriverService } from './driver.service';
-import { LogoutService } from './logout.service';
+import { LOGOUT_UNSUBSCRIBE_TIMEOUT_MS, LogoutService } from './logout.service';
 
 describe('LogoutService', () => {
   it('removes the session, then the profile, then the selection, and keeps what outlives a session', async () => {
@@ -50,5 +50,59 @@ describe('LogoutService', () => {
     expect(driverService.getCurrentDriver()).toBe(profile);
     expect(driverService.getSelectedContractIndex()).toBe(1);
     expect(driverService.getCurrentFuelCardpinNumber()).toBe('');
+  });
+
+  describe('push subscription at the relay', () => {
+    const LIVE = { access_token: 'a', refresh_token: 'r', expires_in: 3600, createdDate: '2999-01-01 00:00:00' };
+    const LAPSED = { access_token: 'a', refresh_token: 'r', expires_in: 60, createdDate: '2000-01-01 00:00:00' };
+
+    function logoutWith(session: object, relay: () => Observable<boolean>) {
+      const store = new MemoryKeyValueStore({ AuthenticationLocalStorage: session });
+      const authentication = new AuthenticationService(
+        {} as AuthenticationRepository,
+        new AuthenticationStorage(store),
+      );
+      const driverService = new DriverService(
+        {} as DriverRepository,
+        store,
+        new DriverLocalStorage(store),
+        new CurrentContractLocalStorage(store),
+      );
+      const sessionAtUnsubscribe: unknown[] = [];
+      const push = {
+        unsubscribeFromPushNotifications: vi.fn(() => {
+          sessionAtUnsubscribe.push(store.values.get('AuthenticationLocalStorage'));
+          return relay();
+        }),
+      };
+      return { logout: new LogoutService(authentication, driverService, push), push, store, sessionAtUnsubscribe };
+    }
+
+    it.each([
+      ['a relay that answers', () => of(true)],
+      ['a failing relay', () => throwError(() => new Error('relay down'))],
+    ])('is removed while the session still holds its token, and logout goes on with %s', async (_name, relay) => {
+      const { logout, push, store, sessionAtUnsubscribe } = logoutWith(LIVE, relay);
+      expect(await firstValueFrom(logout.execute())).toBe(true);
+      expect(push.unsubscribeFromPushNotifications).toHaveBeenCalledTimes(1);
+      expect(sessionAtUnsubscribe).toEqual([LIVE]);
+      expect(store.values.has('AuthenticationLocalStorage')).toBe(false);
+    });
+
+    it('is not asked for when the session has lapsed (a forced logout must not start another renewal)', async () => {
+      const { logout, push } = logoutWith(LAPSED, () => of(true));
+      expect(await firstValueFrom(logout.execute())).toBe(true);
+      expect(push.unsubscribeFromPushNotifications).not.toHaveBeenCalled();
+    });
+
+    it('does not wait for a relay that never answers', async () => {
+      vi.useFakeTimers();
+      const { logout, store } = logoutWith(LIVE, () => NEVER);
+      const done = firstValueFrom(logout.execute());
+      await vi.advanceTimersByTimeAsync(LOGOUT_UNSUBSCRIBE_TIMEOUT_MS);
+      expect(await done).toBe(true);
+      expect(store.values.has('AuthenticationLocalStorage')).toBe(false);
+      vi.useRealTimers();
+    });
   });
 });

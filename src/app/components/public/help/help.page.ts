@@ -10,6 +10,5 @@ import { Component } from '@angular/core';
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>`,
-  styleUrl: '../../private/menu/red-color.scss',
 })
 export class HelpPage {}

@@ -11,6 +11,5 @@ import { Component } from '@angular/core';
     </ion-header>
     <ion-content></ion-content>
     <router-outlet></router-outlet>`,
-  styleUrl: '../../private/menu/red-color.scss',
 })
 export class PublicPosPage {}

@@ -25,6 +25,17 @@ async function main(): Promise<void> {
     console.log('  demo logins:');
     list.forEach((entry) => console.log(`    ${entry.login} / ${entry.password}  (${entry.about})`));
   }
+  const links = join(__dirname, 'fixtures', 'activation.json');
+  if (existsSync(links)) {
+    const { activationLinks = [], resetLinks = [] } = JSON.parse(readFileSync(links, 'utf8')) as {
+      activationLinks?: { url: string; about: string }[];
+      resetLinks?: { url: string; about: string }[];
+    };
+    console.log('  links received by mail:');
+    [...activationLinks, ...resetLinks].forEach((link) =>
+      console.log(`    ${address}${link.url.replace(/^\//, '')}  (${link.about})`),
+    );
+  }
 }
 
 main().catch((error) => {

@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 /** The ":contractId" of the address, read from the nearest route above that carries it. */
@@ -9,4 +10,9 @@ export function contractIdOf(route: ActivatedRoute): string {
     }
   }
   return '';
+}
+
+/** The contract's page of an area, where the pages laid over it lead back; call it where inject() works. */
+export function contractPageLink(area: 'vehicle' | 'document'): string {
+  return `/private/${area}/` + contractIdOf(inject(ActivatedRoute));
 }

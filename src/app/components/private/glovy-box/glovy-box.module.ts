@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
 import {
   AccreditiveCardDetailComponent,
   FuelCardDetailComponent,
@@ -31,16 +31,6 @@ const routes: Routes = [
     FuelCardPasswordComponent,
     FuelCardDetailComponent,
   ],
-  imports: [
-    RouterModule.forChild(routes),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
 })
 export class GlovyBoxPageModule {}

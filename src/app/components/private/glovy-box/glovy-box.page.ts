@@ -4,12 +4,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-glovy-box',
   standalone: false,
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-title>{{ 'menu_glovy_link' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
+  template: `<app-titled-page [heading]="'menu_glovy_link' | translate"></app-titled-page>
     <router-outlet></router-outlet>`,
 })
 export class GlovyBoxPage {}

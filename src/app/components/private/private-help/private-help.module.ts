@@ -1,9 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { sessionInterceptorProvider } from '../../../core/interceptor/session-http.interceptor';
+import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
 import { PrivateHelpPage } from './private-help.page';
 
 const routes: Routes = [
@@ -36,7 +36,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [PrivateHelpPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
   // An HTTP client of its own, whose session interceptor renews the token for this module's requests.
   providers: [provideHttpClient(withInterceptorsFromDi()), sessionInterceptorProvider],
 })

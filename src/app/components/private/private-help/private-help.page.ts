@@ -4,12 +4,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-private-help',
   standalone: false,
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-title>{{ 'help_private_page_main_title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
+  template: `<app-titled-page [heading]="'help_private_page_main_title' | translate"></app-titled-page>
     <router-outlet></router-outlet>`,
 })
 export class PrivateHelpPage {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
 import { PosDetailsComponent } from './pos-details/pos-details.component';
 import { PosDetailsModule } from './pos-details/pos-details.module';
 import { PrivatePosPage } from './private-pos.page';
@@ -16,14 +16,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [PrivatePosPage],
-  imports: [
-    RouterModule.forChild(routes),
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    PosDetailsModule,
-  ],
+  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe, PosDetailsModule],
 })
 export class PrivatePosPageModule {}

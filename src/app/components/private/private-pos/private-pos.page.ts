@@ -4,12 +4,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-private-pos',
   standalone: false,
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-title>{{ 'menu_pos_link' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
+  template: `<app-titled-page [heading]="'menu_pos_link' | translate"></app-titled-page>
     <router-outlet></router-outlet>`,
 })
 export class PrivatePosPage {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
 import { VehiclePage } from './vehicle.page';
 
 const routes: Routes = [
@@ -39,6 +39,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [VehiclePage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
 })
 export class VehiclePageModule {}

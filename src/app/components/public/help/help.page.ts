@@ -4,11 +4,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-help',
   standalone: false,
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-title>{{ 'help_notconnected_page_title_main' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  template: `<app-titled-page [heading]="'help_notconnected_page_title_main' | translate"></app-titled-page>`,
 })
 export class HelpPage {}

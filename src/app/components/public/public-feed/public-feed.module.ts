@@ -1,9 +1,9 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
+import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
 import { PublicFeedRepository } from './public-feed.repository';
 import { PublicFeedPage } from './public-feed.page';
 
@@ -11,7 +11,7 @@ const routes: Routes = [{ path: '', component: PublicFeedPage }];
 
 @NgModule({
   declarations: [PublicFeedPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
   providers: [
     // A client of its own without the interceptors of the root: a visitor has no session to send.
     provideHttpClient(),

@@ -4,11 +4,10 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-public-feed',
   standalone: false,
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-title class="ion-text-center">{{ 'feed_page_main_title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content id="public-feed-content"></ion-content>`,
+  template: `<app-titled-page
+    [heading]="'feed_page_main_title' | translate"
+    centredHeading
+    contentId="public-feed-content"
+  ></app-titled-page>`,
 })
 export class PublicFeedPage {}

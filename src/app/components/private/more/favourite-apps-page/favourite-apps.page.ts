@@ -1,27 +1,14 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 /** Outside apps useful to a driver. */
 @Component({
   selector: 'app-favourite-apps-page',
   standalone: false,
   host: { class: 'ion-page child-page' },
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-buttons slot="start">
-          <ion-button routerLink="/private/more" [attr.aria-label]="'nav_back_label' | translate">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'more_favourite_apps_page_title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  template: `<app-titled-page
+    [heading]="'more_favourite_apps_page_title' | translate"
+    backLink="/private/more"
+  ></app-titled-page>`,
   styleUrl: '../../child-page.scss',
 })
-export class FavouriteAppsPage {
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
-}
+export class FavouriteAppsPage {}

@@ -1,27 +1,14 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 /** The driver's details and consents. */
 @Component({
   selector: 'app-personal-information-page',
   standalone: false,
   host: { class: 'ion-page child-page' },
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-buttons slot="start">
-          <ion-button routerLink="/private/more" [attr.aria-label]="'nav_back_label' | translate">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'more_personal_information_page_title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  template: `<app-titled-page
+    [heading]="'more_personal_information_page_title' | translate"
+    backLink="/private/more"
+  ></app-titled-page>`,
   styleUrl: '../../child-page.scss',
 })
-export class PersonalInformationPage {
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
-}
+export class PersonalInformationPage {}

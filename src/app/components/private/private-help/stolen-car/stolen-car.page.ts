@@ -1,27 +1,14 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 /** What to do when the vehicle was stolen. */
 @Component({
   selector: 'app-stolen-car',
   standalone: false,
   host: { class: 'ion-page child-page' },
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-buttons slot="start">
-          <ion-button routerLink="/private/private-help" [attr.aria-label]="'nav_back_label' | translate">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'help_stolenvehicle_pagetitle' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  template: `<app-titled-page
+    [heading]="'help_stolenvehicle_pagetitle' | translate"
+    backLink="/private/private-help"
+  ></app-titled-page>`,
   styleUrl: '../../child-page.scss',
 })
-export class StolenCarPage {
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
-}
+export class StolenCarPage {}

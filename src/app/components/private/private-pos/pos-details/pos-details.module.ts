@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TitledPageModule } from '../../../../shared/titled-page/titled-page.module';
 import { PosDetailsComponent } from './pos-details.component';
 
 /** The details page, shared by the private and the public search pages. */
 @NgModule({
   declarations: [PosDetailsComponent],
-  imports: [RouterModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [TitledPageModule],
   exports: [PosDetailsComponent],
 })
 export class PosDetailsModule {}

@@ -1,32 +1,17 @@
 import { Component } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { contractIdOf } from '../../contract-route';
+import { contractPageLink } from '../../contract-route';
 
 /** Mileage update of the vehicle. */
 @Component({
   selector: 'app-update-mileage-page',
   standalone: false,
   host: { class: 'ion-page child-page' },
-  template: `<ion-header>
-      <ion-toolbar color="red">
-        <ion-buttons slot="start">
-          <ion-button [routerLink]="backLink" [attr.aria-label]="'nav_back_label' | translate">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'vehicle_mileage_page_title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  template: `<app-titled-page
+    [heading]="'vehicle_mileage_page_title' | translate"
+    [backLink]="backLink"
+  ></app-titled-page>`,
   styleUrl: '../../child-page.scss',
 })
 export class UpdateMileagePage {
-  readonly backLink: string;
-
-  constructor(route: ActivatedRoute) {
-    addIcons({ 'arrow-back': arrowBack });
-    this.backLink = '/private/vehicle/' + contractIdOf(route);
-  }
+  readonly backLink = contractPageLink('vehicle');
 }

@@ -1,0 +1,56 @@
+import { booleanAttribute, Component, Directive, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+// Two templates rather than an @if on the back button: Ionic reads the toolbar's buttons and the button's
+// aria-label when they first load, so the button must be there from the first render, as in a plain template.
+
+@Directive()
+abstract class TitledPage {
+  /** The translated title. */
+  @Input() heading?: string;
+  @Input({ transform: booleanAttribute }) centredHeading = false;
+  @Input() contentId?: string;
+}
+
+/** The red header of a page with its title, over an empty content. */
+@Component({
+  selector: 'app-titled-page:not([backLink])',
+  standalone: false,
+  template: `<ion-header>
+      <ion-toolbar color="red">
+        <ion-title [class.ion-text-center]="centredHeading">{{ heading }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [attr.id]="contentId"></ion-content>`,
+  styleUrl: './titled-page.component.scss',
+})
+export class TitledPageComponent extends TitledPage {}
+
+/** The same with a back button; without a heading the toolbar has no title. */
+@Component({
+  selector: 'app-titled-page[backLink]',
+  standalone: false,
+  template: `<ion-header>
+      <ion-toolbar color="red">
+        <ion-buttons slot="start">
+          <ion-button [routerLink]="backLink" [attr.aria-label]="'nav_back_label' | translate">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        @if (heading !== undefined) {
+          <ion-title [class.ion-text-center]="centredHeading">{{ heading }}</ion-title>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [attr.id]="contentId"></ion-content>`,
+  styleUrl: './titled-page.component.scss',
+})
+export class TitledChildPageComponent extends TitledPage {
+  @Input({ required: true }) backLink!: string;
+
+  constructor() {
+    super();
+    addIcons({ 'arrow-back': arrowBack });
+  }
+}

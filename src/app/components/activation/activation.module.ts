@@ -1,8 +1,6 @@
-import { HttpClient } from '@angular/common/http';
+import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../core/providers/services.providers';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AccountActivationRepository } from '../../core/repositories/account-activation.repository';
-import { AccountActivationService } from '../../core/services/account-activation.service';
 import { ProxyConfiguration } from '../../core/services/proxy-configuration';
 
 // Every page of the flow is a child of ":activationId", so the entry page sees both parameters.
@@ -41,18 +39,6 @@ const routes: Routes = [
 /** The activation flow; its five pages share the one activation service and record provided here. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [
-    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
-    {
-      provide: 'AccountActivationRepository',
-      useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new AccountActivationRepository(proxy, http),
-      deps: ['ProxyConfiguration', HttpClient],
-    },
-    {
-      provide: 'AccountActivationService',
-      useFactory: (repository: AccountActivationRepository) => new AccountActivationService(repository),
-      deps: ['AccountActivationRepository'],
-    },
-  ],
+  providers: [{ provide: 'ProxyConfiguration', useClass: ProxyConfiguration }, ...ACCOUNT_ACTIVATION_PROVIDERS],
 })
 export class ActivationModule {}

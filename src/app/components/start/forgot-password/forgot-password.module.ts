@@ -1,11 +1,9 @@
+import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../../core/providers/services.providers';
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HttpClient } from '@angular/common/http';
-import { AccountActivationRepository } from '../../../core/repositories/account-activation.repository';
-import { AccountActivationService } from '../../../core/services/account-activation.service';
 import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
@@ -33,16 +31,7 @@ const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
   ],
   providers: [
     { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
-    {
-      provide: 'AccountActivationRepository',
-      useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new AccountActivationRepository(proxy, http),
-      deps: ['ProxyConfiguration', HttpClient],
-    },
-    {
-      provide: 'AccountActivationService',
-      useFactory: (repository: AccountActivationRepository) => new AccountActivationService(repository),
-      deps: ['AccountActivationRepository'],
-    },
+    ...ACCOUNT_ACTIVATION_PROVIDERS,
     FormBuilder,
   ],
 })

@@ -1,18 +1,11 @@
 import { APIRequestContext, Page, request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import type { Fault } from '../demo-server/state';
 
 export const PHONE_URL = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 8210}`;
 export const WEB_URL = `http://127.0.0.1:${process.env['E2E_WEB_PORT'] ?? 8211}`;
 
-export interface Fault {
-  scope: 'api' | 'auth' | 'relay' | 'maps';
-  path?: string;
-  kind?: 'status' | 'no-value';
-  status?: number;
-  body?: unknown;
-  count?: number;
-  delayMs?: number;
-}
+export type { Fault };
 
 export interface LoggedRequest {
   method: string;

@@ -1,0 +1,65 @@
+import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonSkeletonText,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CONTRACT_PROVIDERS } from '../../core/providers/services.providers';
+import { YOUTUBE_PROVIDERS } from '../../core/providers/feed.providers';
+import { MarkupLinksModule } from '../markup-links/markup-links.module';
+import { BigNotificationComponent } from './big-notification/big-notification.component';
+import { DefaultNotificationComponent } from './default-notification/default-notification.component';
+import { DocumentNotificationComponent } from './document-notification/document-notification.component';
+import { FeedListMessageComponent } from './feed-list-message.component';
+import { FeedNotificationComponent } from './feed-notification.component';
+import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
+import { ProgressBarNotificationComponent } from './progress-bar-notification/progress-bar-notification.component';
+import { RatingNotificationComponent } from './rating-notification/rating-notification.component';
+import { StandardNotificationComponent } from './standard-notification/standard-notification.component';
+import { StandardWelcomeNotificationComponent } from './standard-notification/standard-welcome-notification.component';
+import { UpdateMileageNotificationComponent } from './update-mileage-notification/update-mileage-notification.component';
+import { VehiculeOrderNotificationComponent } from './vehicule-order-notification/vehicule-order-notification.component';
+
+const CARDS = [
+  StandardNotificationComponent,
+  StandardWelcomeNotificationComponent,
+  LoadingNotificationComponent,
+  DefaultNotificationComponent,
+  BigNotificationComponent,
+  RatingNotificationComponent,
+  UpdateMileageNotificationComponent,
+  DocumentNotificationComponent,
+  VehiculeOrderNotificationComponent,
+  ProgressBarNotificationComponent,
+];
+
+/**
+ * The card host `app-feed-notification` and every card. A module that imports it gets its own "Youtube"
+ * and "ContractService" chains; it provides "FeedService" itself (the rating card rates through it).
+ */
+@NgModule({
+  declarations: [FeedNotificationComponent, FeedListMessageComponent, ...CARDS],
+  imports: [
+    IonButton,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonCard,
+    IonSkeletonText,
+    TranslatePipe,
+    MarkupLinksModule,
+  ],
+  exports: [FeedNotificationComponent, FeedListMessageComponent, ...CARDS],
+  providers: [...YOUTUBE_PROVIDERS, ...CONTRACT_PROVIDERS],
+})
+export class FeedNotificationsModule {}

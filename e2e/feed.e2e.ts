@@ -315,11 +315,21 @@ test.describe('private feed', () => {
     await message.getByRole('button', { name: 'Réessayer' }).click();
     await feedShown(page);
 
+    const reenter = async () => {
+      await page.locator('ion-tab-button[tab="service"]').click();
+      await expect(page).toHaveURL(/\/private\/service$/);
+      await page.locator('ion-tab-button[tab="feed"]').click();
+    };
+    // An answer that is not JSON fails as well.
+    await demo.fault({ scope: 'api', path: FEED, status: 200, body: '<html>Bad gateway</html>' });
+    await reenter();
+    await expect(message).toContainText('Le service est momentanément indisponible');
+    await message.getByRole('button', { name: 'Réessayer' }).click();
+    await feedShown(page);
+
     // Offline, the next entry into the tab says so.
-    await page.locator('ion-tab-button[tab="service"]').click();
-    await expect(page).toHaveURL(/\/private\/service$/);
     await page.context().setOffline(true);
-    await page.locator('ion-tab-button[tab="feed"]').click();
+    await reenter();
     await expect(message).toContainText('Vous êtes hors connexion');
     await page.context().setOffline(false);
     await message.getByRole('button', { name: 'Réessayer' }).click();

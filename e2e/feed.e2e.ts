@@ -308,7 +308,7 @@ test.describe('private feed', () => {
   test('a failed first page shows its text and a retry that works; an empty feed says so', async ({ page }) => {
     await demo.fault({ scope: 'api', path: FEED, status: 500 });
     await logIn(page);
-    const message = privateFeed(page).locator('app-feed-list-message');
+    const message = privateFeed(page).locator('app-feed-list .message-block');
     await expect(message).toContainText('Le service est momentanément indisponible');
     await expect(privateFeed(page).locator('app-loading-notification')).toHaveCount(0);
     await look(page, 'feed-private-failed');
@@ -348,7 +348,7 @@ test.describe('private feed', () => {
     await page.locator('#login-password').fill(THOMAS.password);
     await page.locator('app-login app-async-button button').click();
     await expect(page).toHaveURL(/\/private\/feed$/);
-    await expect(privateFeed(page).locator('app-feed-list-message')).toHaveText(
+    await expect(privateFeed(page).locator('app-feed-list .message-block')).toHaveText(
       'Aucune actualité pour le moment. Vos rendez-vous, documents et conseils apparaîtront ici.',
     );
     await expect(hosts(page)).toHaveCount(0);

@@ -22,6 +22,13 @@ export abstract class FeedCardWithNewLabel extends FeedCard {
     return this._newOnCreation;
   }
 
+  /** The two dates, as sent, leaving out the missing ones. */
+  get dates(): string[] {
+    return [this.notification?.eventDate, this.notification?.date].filter(
+      (date): date is string => typeof date === 'string' && date !== '',
+    );
+  }
+
   protected noteNewOnCreation(): void {
     this._newOnCreation = this.notification?.status === FeedEventStatusEnum.NEW;
   }

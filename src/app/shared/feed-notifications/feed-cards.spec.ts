@@ -52,6 +52,11 @@ describe('feed cards', () => {
       expect(placed()[3][0]).toBe('app-standard-notification');
     });
 
+    it('a list left without events says that it is empty', () => {
+      const { element } = renderCards([]);
+      expect(textOf(element.querySelector('app-feed-list .message'))).toBe('feed_page_empty_message');
+    });
+
     it('offers no deletion where the list is not the private feed', () => {
       const { element } = renderCards([{ eventId: 1, category: 'Tips', title: 'Conseil' }]);
       expect(element.querySelector('ion-item-sliding')?.hasAttribute('hidden')).toBe(true);
@@ -72,7 +77,8 @@ describe('feed cards', () => {
       const { element, fixture, host, services } = renderCards([event], { deletable: true });
       const option = element.querySelector('ion-item-option') as HTMLElement;
       expect(option.classList.contains(buttonClass)).toBe(true);
-      const component = fixture.debugElement.children[0].componentInstance as FeedNotificationComponent;
+      const component = fixture.debugElement.query(By.directive(FeedNotificationComponent))
+        .componentInstance as FeedNotificationComponent;
       const close = vi.fn(async () => undefined);
       component.removeItem({ close }, event.eventId);
       await settle(fixture);

@@ -30,14 +30,6 @@ export abstract class FeedListPage {
 
   protected constructor(protected readonly feedService: FeedListService) {}
 
-  get showsMessage(): boolean {
-    return (
-      this.listState === 'failed' ||
-      this.listState === 'empty' ||
-      (this.listState === 'ready' && this.notifications.length === 0)
-    );
-  }
-
   /**
    * Asks for the page at `offset`; answers one result, or one null at once when a request of this page
    * is already running. The list itself comes through the feed stream.

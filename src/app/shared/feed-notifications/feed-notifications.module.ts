@@ -17,7 +17,7 @@ import { MarkupLinksModule } from '../markup-links/markup-links.module';
 import { BigNotificationComponent } from './big-notification/big-notification.component';
 import { DefaultNotificationComponent } from './default-notification/default-notification.component';
 import { DocumentNotificationComponent } from './document-notification/document-notification.component';
-import { FeedListMessageComponent } from './feed-list-message.component';
+import { FeedListComponent } from './feed-list.component';
 import { FeedNotificationComponent } from './feed-notification.component';
 import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
 import { ProgressBarNotificationComponent } from './progress-bar-notification/progress-bar-notification.component';
@@ -45,7 +45,7 @@ const CARDS = [
  * and "ContractService" chains; it provides "FeedService" itself (the rating card rates through it).
  */
 @NgModule({
-  declarations: [FeedNotificationComponent, FeedListMessageComponent, ...CARDS],
+  declarations: [FeedNotificationComponent, FeedListComponent, ...CARDS],
   imports: [
     IonButton,
     IonList,
@@ -59,7 +59,7 @@ const CARDS = [
     TranslatePipe,
     MarkupLinksModule,
   ],
-  exports: [FeedNotificationComponent, FeedListMessageComponent, ...CARDS],
+  exports: [FeedNotificationComponent, FeedListComponent, ...CARDS],
   providers: [...YOUTUBE_PROVIDERS, ...CONTRACT_PROVIDERS],
 })
 export class FeedNotificationsModule {}

@@ -3,6 +3,7 @@ import { QueryList } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { FeedEvent } from '../../../core/records/feed-event';
+import { FeedListComponent } from '../../../shared/feed-notifications/feed-list.component';
 import { FeedNotificationComponent } from '../../../shared/feed-notifications/feed-notification.component';
 import {
   FEED_PAGE_URL,
@@ -25,9 +26,9 @@ function setUp() {
   const page = TestBed.runInInjectionContext(() => new PrivateFeedPage({ trackView }, feedService, toastController));
   /** Hosts as the list renders them, one per listed item. */
   const render = () => {
-    const hosts = page.notifications.map((notification) => ({ notification }) as FeedNotificationComponent);
-    page.renderedNotifications = new QueryList<FeedNotificationComponent>();
-    page.renderedNotifications.reset(hosts);
+    const hosts = new QueryList<FeedNotificationComponent>();
+    hosts.reset(page.notifications.map((notification) => ({ notification }) as FeedNotificationComponent));
+    page.list = { hosts } as FeedListComponent;
   };
   const answer = (offset: number, value: FeedEvent[] | null) =>
     backend.expectOne(`${FEED_PAGE_URL}${offset}/10`).flush({ statusCode: '200', value });
@@ -141,7 +142,6 @@ describe('PrivateFeedPage', () => {
     page.ngOnInit();
     backend.expectOne(`${FEED_PAGE_URL}0/10`).flush({}, { status: 500, statusText: 'Server Error' });
     expect(page.listState).toBe('failed');
-    expect(page.showsMessage).toBe(true);
     expect(page.offline).toBe(offline);
     expect(page.hasLaunchedRequest).toBe(false);
 
@@ -161,6 +161,5 @@ describe('PrivateFeedPage', () => {
     answer(0, value);
     expect(page.listState).toBe('empty');
     expect(page.notifications).toEqual([]);
-    expect(page.showsMessage).toBe(true);
   });
 });

@@ -23,18 +23,16 @@ export const CARD_TEXTS: Record<string, string> = {
   general_form_servererror: 'Désolé, nous avons rencontré un problème. Essayez plus tard !',
 };
 
-/** One host per event, as a list places them. */
+/** The events as a feed page lists them. */
 @Component({
   standalone: false,
-  template: `@for (event of events; track event; let index = $index) {
-    <app-feed-notification
-      [notification]="event"
-      [isDeletableItem]="deletable"
-      [readOnly]="readOnly"
-      [order]="index"
-      (eventIdEmitter)="deleted.push($event)"
-    ></app-feed-notification>
-  }`,
+  template: `<app-feed-list
+    state="ready"
+    [notifications]="events"
+    [isDeletableItem]="deletable"
+    [readOnly]="readOnly"
+    (eventIdEmitter)="deleted.push($event)"
+  ></app-feed-list>`,
 })
 export class FeedListHostComponent {
   @Input() events: FeedEvent[] = [];

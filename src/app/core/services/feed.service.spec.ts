@@ -150,7 +150,7 @@ describe('FeedService', () => {
 
     it('publishes a first page whose first event changed, and nothing into an empty list', async () => {
       const { service, answer } = setUp();
-      const published: (number[] | null)[] = [];
+      const published: ((number | undefined)[] | null)[] = [];
       service.feedStream.subscribe((list) => published.push(ids(list)));
       service.initializePulling();
 

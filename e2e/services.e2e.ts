@@ -114,7 +114,7 @@ test.describe('demo back end', () => {
     const documents = (await list.json()).value as { title: string; category: string; url: string }[];
     const uploaded = documents.find((document) => document.title === 'Ma facture');
     expect(uploaded?.category).toBe('Others');
-    expect((await (await api.get(uploaded!.url)).body()).toString()).toBe('%PDF-1.4 demo');
+    expect((await (await api.get(uploaded?.url ?? '/no-document')).body()).toString()).toBe('%PDF-1.4 demo');
     const order = (await demo.log()).find((entry) => entry.path === '/api/driverapp/document/upload')?.body as {
       parts: { name: string }[];
     };

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { Demo, snap } from './support';
+import { Demo, PHONE_URL, snap } from './support';
 
 const DRIVER = { login: 'marie.lefebvre@exemple.fr', password: '246810' };
 
@@ -57,7 +57,7 @@ test.describe('login', () => {
         await page.goto(`/start/login?return=${encodeURIComponent(given)}`);
         await logIn(page, DRIVER.login, DRIVER.password);
         await expect(page).toHaveURL(landing);
-        expect(new URL(page.url()).host).toBe(new URL(test.info().project.use.baseURL!).host);
+        expect(new URL(page.url()).host).toBe(new URL(PHONE_URL).host);
       });
     }
   });

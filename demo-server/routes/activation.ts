@@ -119,9 +119,10 @@ export async function activationRoutes(app: FastifyInstance, { state }: { state:
         link.resetPasswordCode === code &&
         demoDriver(state, link.userName)?.activated === false,
     );
-    if (pending) {
+    const pendingDriver = pending && demoDriver(state, pending.userName);
+    if (pendingDriver) {
       // Takes effect at activation, so the account cannot be used half set up.
-      data.chosenPasswords.set(demoDriver(state, pending.userName)!.profile.login, newPassword);
+      data.chosenPasswords.set(pendingDriver.profile.login, newPassword);
       return envelope({ isPasswordReset: true });
     }
     const resetIndex = data.resetLinks.findIndex(

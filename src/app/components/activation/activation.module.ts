@@ -2,6 +2,7 @@ import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../core/providers/services.prov
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ProxyConfiguration } from '../../core/services/proxy-configuration';
+import { Tokens } from '../../core/providers/tokens';
 
 // Every page of the flow is a child of ":activationId", so the entry page sees both parameters.
 const routes: Routes = [
@@ -39,6 +40,6 @@ const routes: Routes = [
 /** The activation flow; its five pages share the one activation service and record provided here. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: 'ProxyConfiguration', useClass: ProxyConfiguration }, ...ACCOUNT_ACTIVATION_PROVIDERS],
+  providers: [{ provide: Tokens.ProxyConfiguration, useClass: ProxyConfiguration }, ...ACCOUNT_ACTIVATION_PROVIDERS],
 })
 export class ActivationModule {}

@@ -2,6 +2,7 @@ import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../core/providers/services.prov
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ProxyConfiguration } from '../../core/services/proxy-configuration';
+import { Tokens } from '../../core/providers/tokens';
 
 const routes: Routes = [
   {
@@ -26,6 +27,6 @@ const routes: Routes = [
 /** The password reset reached by link, with its own activation service. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: 'ProxyConfiguration', useClass: ProxyConfiguration }, ...ACCOUNT_ACTIVATION_PROVIDERS],
+  providers: [{ provide: Tokens.ProxyConfiguration, useClass: ProxyConfiguration }, ...ACCOUNT_ACTIVATION_PROVIDERS],
 })
 export class ResetPasswordModule {}

@@ -4,6 +4,7 @@ import { Observable, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 import { AuthenticationService } from '../services/authentication.service';
 import { DriverService } from '../services/driver.service';
+import { Tokens } from '../providers/tokens';
 
 /**
  * Renews a lapsed session and restores the stored profile and selected contract before any private
@@ -13,8 +14,8 @@ import { DriverService } from '../services/driver.service';
 @Injectable({ providedIn: 'root' })
 export class PrivateAreaGuard {
   constructor(
-    @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.AuthenticationService) private readonly authenticationService: AuthenticationService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly router: Router,
   ) {}
 

@@ -5,6 +5,7 @@ import { map, switchMap } from 'rxjs/operators';
 import { PushNotificationState } from '../enumerations/push-notification-state.enum';
 import { AuthenticationService } from '../services/authentication.service';
 import { PushNotificationService } from '../services/push-notification.service';
+import { Tokens } from '../providers/tokens';
 
 /** Push states after which the driver goes straight to the feed; any other goes to the opt-in page. */
 const FEED_STATES: readonly string[] = [
@@ -22,8 +23,8 @@ const FEED_STATES: readonly string[] = [
 @Injectable({ providedIn: 'root' })
 export class StartDispatchGuard {
   constructor(
-    @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
-    @Inject('PushNotificationService') private readonly pushNotificationService: PushNotificationService,
+    @Inject(Tokens.AuthenticationService) private readonly authenticationService: AuthenticationService,
+    @Inject(Tokens.PushNotificationService) private readonly pushNotificationService: PushNotificationService,
     private readonly router: Router,
   ) {}
 

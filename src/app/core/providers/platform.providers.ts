@@ -15,16 +15,17 @@ import { ConfigurationRepository } from '../repositories/configuration.repositor
 import { ConfigurationService } from '../services/configuration.service';
 import { GoogleMapLoader } from '../services/google-map-loader';
 import { ProxyConfiguration } from '../services/proxy-configuration';
+import { Tokens } from './tokens';
 
 /** Platform adapters, the key-value store, URLs, the maps loader and the configuration values. */
 export const PLATFORM_PROVIDERS: Provider[] = [
-  { provide: 'Storage', useFactory: createKeyValueStore },
-  { provide: 'StorageService', useFactory: createKeyValueStore },
-  { provide: 'BrowserLauncherPlugin', useFactory: createBrowserLauncherPlugin },
+  { provide: Tokens.Storage, useFactory: createKeyValueStore },
+  { provide: Tokens.StorageService, useFactory: createKeyValueStore },
+  { provide: Tokens.BrowserLauncherPlugin, useFactory: createBrowserLauncherPlugin },
   {
-    provide: 'BrowserLauncher',
+    provide: Tokens.BrowserLauncher,
     useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
-    deps: ['BrowserLauncherPlugin'],
+    deps: [Tokens.BrowserLauncherPlugin],
   },
   { provide: StatusBarAdapter, useFactory: createStatusBar },
   { provide: SplashScreenAdapter, useFactory: createSplashScreen },
@@ -33,21 +34,21 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: GeolocationAdapter, useClass: CapacitorGeolocation },
   { provide: PhonePlatform, useFactory: (platform: Platform) => new IonicPhonePlatform(platform), deps: [Platform] },
   { provide: AppLifecycle, useFactory: createAppLifecycle },
-  { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
+  { provide: Tokens.ProxyConfiguration, useClass: ProxyConfiguration },
   {
-    provide: 'GoogleMapLoader',
+    provide: Tokens.GoogleMapLoader,
     useFactory: () =>
       new GoogleMapLoader(environment.DEFAULT_GOOGLE_MAPS_API_KEY, 'places,geocode', '3.exp', 'roadmap', 'https'),
   },
   {
-    provide: 'ConfigurationRepository',
+    provide: Tokens.ConfigurationRepository,
     useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new ConfigurationRepository(proxy, http),
-    deps: ['ProxyConfiguration', HttpClient],
+    deps: [Tokens.ProxyConfiguration, HttpClient],
   },
   {
-    provide: 'ConfigurationService',
+    provide: Tokens.ConfigurationService,
     useFactory: (repository: ConfigurationRepository, lifecycle: AppLifecycle) =>
       new ConfigurationService(repository, lifecycle),
-    deps: ['ConfigurationRepository', AppLifecycle],
+    deps: [Tokens.ConfigurationRepository, AppLifecycle],
   },
 ];

@@ -20,30 +20,31 @@ import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
 import { PushNotificationService } from '../services/push-notification.service';
 import { PushNotificationStorage } from '../storages/push-notification.storage';
+import { Tokens } from './tokens';
 
 /**
  * A push chain: plugin, wrapper, relay, storage and service. The root registers one; the login and
  * opt-in page modules spread it again for instances of their own.
  */
 export const PUSH_NOTIFICATION_PROVIDERS: Provider[] = [
-  { provide: 'PushNotificationReceiverPlugin', useFactory: createPushNotificationReceiverPlugin },
+  { provide: Tokens.PushNotificationReceiverPlugin, useFactory: createPushNotificationReceiverPlugin },
   {
-    provide: 'PushNotificationReceiver',
+    provide: Tokens.PushNotificationReceiver,
     useFactory: (plugin: PushNotificationReceiverPlugin) => new PushNotificationReceiver(plugin),
-    deps: ['PushNotificationReceiverPlugin'],
+    deps: [Tokens.PushNotificationReceiverPlugin],
   },
   {
-    provide: 'PushRelayRepository',
+    provide: Tokens.PushRelayRepository,
     useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new PushRelayRepository(proxy, http),
-    deps: ['ProxyConfiguration', HttpClient],
+    deps: [Tokens.ProxyConfiguration, HttpClient],
   },
   {
-    provide: 'PushNotificationStorage',
+    provide: Tokens.PushNotificationStorage,
     useFactory: (storage: KeyValueStore) => new PushNotificationStorage(storage),
-    deps: ['StorageService'],
+    deps: [Tokens.StorageService],
   },
   {
-    provide: 'PushNotificationService',
+    provide: Tokens.PushNotificationService,
     useFactory: (
       receiver: PushNotificationReceiver,
       platform: PhonePlatform,
@@ -52,11 +53,11 @@ export const PUSH_NOTIFICATION_PROVIDERS: Provider[] = [
       storage: PushNotificationStorage,
     ) => new PushNotificationService(receiver, platform, relay, driverService, storage),
     deps: [
-      'PushNotificationReceiver',
+      Tokens.PushNotificationReceiver,
       PhonePlatform,
-      'PushRelayRepository',
-      'DriverService',
-      'PushNotificationStorage',
+      Tokens.PushRelayRepository,
+      Tokens.DriverService,
+      Tokens.PushNotificationStorage,
     ],
   },
 ];
@@ -64,7 +65,7 @@ export const PUSH_NOTIFICATION_PROVIDERS: Provider[] = [
 /** App-wide services of the core: analytics and the push chain. */
 export const SERVICES_PROVIDERS: Provider[] = [
   {
-    provide: 'GoogleAnalytics',
+    provide: Tokens.GoogleAnalytics,
     useFactory: () => {
       // Demo and test builds record the commands; production loads no library of ours.
       if (environment.ANALYTICS_STAND_IN) {
@@ -81,40 +82,40 @@ export const SERVICES_PROVIDERS: Provider[] = [
 // HTTP client must be reachable from there).
 
 export const FEED_REPOSITORY_PROVIDER: Provider = {
-  provide: 'FeedRepository',
+  provide: Tokens.FeedRepository,
   useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new FeedRepository(proxy, http),
-  deps: ['ProxyConfiguration', HttpClient],
+  deps: [Tokens.ProxyConfiguration, HttpClient],
 };
 
 export const DOCUMENT_REPOSITORY_PROVIDER: Provider = {
-  provide: 'DocumentRepository',
+  provide: Tokens.DocumentRepository,
   useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new DocumentRepository(proxy, http),
-  deps: ['ProxyConfiguration', HttpClient],
+  deps: [Tokens.ProxyConfiguration, HttpClient],
 };
 
 export const CONTRACT_PROVIDERS: Provider[] = [
   {
-    provide: 'ContractRepository',
+    provide: Tokens.ContractRepository,
     useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new ContractRepository(proxy, http),
-    deps: ['ProxyConfiguration', HttpClient],
+    deps: [Tokens.ProxyConfiguration, HttpClient],
   },
   {
-    provide: 'ContractService',
+    provide: Tokens.ContractService,
     useFactory: (repository: ContractRepository, driverService: DriverService) =>
       new ContractService(repository, driverService),
-    deps: ['ContractRepository', 'DriverService'],
+    deps: [Tokens.ContractRepository, Tokens.DriverService],
   },
 ];
 
 export const ACCOUNT_ACTIVATION_PROVIDERS: Provider[] = [
   {
-    provide: 'AccountActivationRepository',
+    provide: Tokens.AccountActivationRepository,
     useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new AccountActivationRepository(proxy, http),
-    deps: ['ProxyConfiguration', HttpClient],
+    deps: [Tokens.ProxyConfiguration, HttpClient],
   },
   {
-    provide: 'AccountActivationService',
+    provide: Tokens.AccountActivationService,
     useFactory: (repository: AccountActivationRepository) => new AccountActivationService(repository),
-    deps: ['AccountActivationRepository'],
+    deps: [Tokens.AccountActivationRepository],
   },
 ];

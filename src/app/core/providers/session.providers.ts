@@ -14,68 +14,74 @@ import { AuthenticationStorage } from '../storages/authentication.storage';
 import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import { DriverLocalStorage } from '../storages/driver-local.storage';
 import { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
+import { Tokens } from './tokens';
 
 /** The login session, the driver profile with the selected contract, logout and the store page. */
 export const SESSION_PROVIDERS: Provider[] = [
-  { provide: 'MarketPlaceLauncher', useFactory: () => new MarketPlaceLauncher() },
+  { provide: Tokens.MarketPlaceLauncher, useFactory: () => new MarketPlaceLauncher() },
   {
-    provide: 'AuthenticationRepository',
+    provide: Tokens.AuthenticationRepository,
     useFactory: (http: HttpClient) => new AuthenticationRepository(http),
     deps: [HttpClient],
   },
   {
-    provide: 'AuthenticationStorage',
+    provide: Tokens.AuthenticationStorage,
     useFactory: (storage: KeyValueStore) => new AuthenticationStorage(createSessionStore(storage)),
-    deps: ['Storage'],
+    deps: [Tokens.Storage],
   },
   {
-    provide: 'AuthenticationService',
+    provide: Tokens.AuthenticationService,
     useFactory: (repository: AuthenticationRepository, storage: AuthenticationStorage) =>
       new AuthenticationService(repository, storage),
-    deps: ['AuthenticationRepository', 'AuthenticationStorage'],
+    deps: [Tokens.AuthenticationRepository, Tokens.AuthenticationStorage],
   },
   {
-    provide: 'DriverRepository',
+    provide: Tokens.DriverRepository,
     useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new DriverRepository(proxy, http),
-    deps: ['ProxyConfiguration', HttpClient],
+    deps: [Tokens.ProxyConfiguration, HttpClient],
   },
   {
-    provide: 'DriverLocalStorage',
+    provide: Tokens.DriverLocalStorage,
     useFactory: (storage: KeyValueStore) => new DriverLocalStorage(storage),
-    deps: ['StorageService'],
+    deps: [Tokens.StorageService],
   },
   {
-    provide: 'CurrentContractLocalStorage',
+    provide: Tokens.CurrentContractLocalStorage,
     useFactory: (storage: KeyValueStore) => new CurrentContractLocalStorage(storage),
-    deps: ['StorageService'],
+    deps: [Tokens.StorageService],
   },
   {
-    provide: 'DriverService',
+    provide: Tokens.DriverService,
     useFactory: (
       repository: DriverRepository,
       storage: KeyValueStore,
       driverLocalStorage: DriverLocalStorage,
       currentContractLocalStorage: CurrentContractLocalStorage,
     ) => new DriverService(repository, storage, driverLocalStorage, currentContractLocalStorage),
-    deps: ['DriverRepository', 'StorageService', 'DriverLocalStorage', 'CurrentContractLocalStorage'],
+    deps: [
+      Tokens.DriverRepository,
+      Tokens.StorageService,
+      Tokens.DriverLocalStorage,
+      Tokens.CurrentContractLocalStorage,
+    ],
   },
   {
-    provide: 'LogoutService',
+    provide: Tokens.LogoutService,
     useFactory: (
       authenticationService: AuthenticationService,
       driverService: DriverService,
       pushNotificationService: PushUnsubscriber,
     ) => new LogoutService(authenticationService, driverService, pushNotificationService),
-    deps: ['AuthenticationService', 'DriverService', 'PushNotificationService'],
+    deps: [Tokens.AuthenticationService, Tokens.DriverService, Tokens.PushNotificationService],
   },
   {
-    provide: 'DriverRememberMeLocalStorage',
+    provide: Tokens.DriverRememberMeLocalStorage,
     useFactory: (storage: KeyValueStore) => new DriverRememberMeLocalStorage(storage),
-    deps: ['StorageService'],
+    deps: [Tokens.StorageService],
   },
   {
-    provide: 'DriverRememberMeService',
+    provide: Tokens.DriverRememberMeService,
     useFactory: (storage: DriverRememberMeLocalStorage) => new DriverRememberMeService(storage),
-    deps: ['DriverRememberMeLocalStorage'],
+    deps: [Tokens.DriverRememberMeLocalStorage],
   },
 ];

@@ -5,6 +5,7 @@ import { BrowserLauncher, BrowserLauncherPlugin } from '../../../core/adapters/b
 import { ActivationMainLayoutModule } from '../../../shared/activation-main-layout/activation-main-layout.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { AccountActivatedPage } from './account-activated.page';
+import { Tokens } from '../../../core/providers/tokens';
 
 const routes: Routes = [{ path: '', component: AccountActivatedPage }];
 
@@ -14,9 +15,9 @@ const routes: Routes = [{ path: '', component: AccountActivatedPage }];
   providers: [
     // A launcher of its own, on the same in-app browser as the root one.
     {
-      provide: 'BrowserLauncher',
+      provide: Tokens.BrowserLauncher,
       useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
-      deps: ['BrowserLauncherPlugin'],
+      deps: [Tokens.BrowserLauncherPlugin],
     },
   ],
 })

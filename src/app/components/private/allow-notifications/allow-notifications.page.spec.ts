@@ -1,5 +1,6 @@
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
 import { AllowNotificationsPage, FEED_URL } from './allow-notifications.page';
 
 function setUp() {
@@ -9,8 +10,9 @@ function setUp() {
     allowPushNotifications: vi.fn(() => answers.allow),
     denyPushNotifications: vi.fn(() => answers.deny),
   };
-  const page = new AllowNotificationsPage(router as unknown as Router, push);
-  return { page, router, push, answers };
+  const destroyRef = new ManualDestroyRef();
+  const page = new AllowNotificationsPage(router as unknown as Router, push, destroyRef);
+  return { page, router, push, answers, destroyRef };
 }
 
 describe('AllowNotificationsPage', () => {
@@ -49,9 +51,9 @@ describe('AllowNotificationsPage', () => {
   });
 
   it('leaving the page before the answer stops listening', () => {
-    const { page, router, answers } = setUp();
+    const { page, router, answers, destroyRef } = setUp();
     page.allow();
-    page.ngOnDestroy();
+    destroyRef.destroy();
     answers.allow.next(true);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });

@@ -1,8 +1,10 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, DestroyRef, Inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const FEED_URL = '/private/feed';
 
@@ -13,19 +15,18 @@ export const FEED_URL = '/private/feed';
   templateUrl: './allow-notifications.page.html',
   styleUrl: './allow-notifications.page.scss',
 })
-export class AllowNotificationsPage implements OnDestroy {
+export class AllowNotificationsPage {
   /** An answer is under way; taps on either choice are ignored. */
   submittedAndWaiting = false;
 
-  private answer: Subscription | undefined;
-
   constructor(
     private readonly router: Router,
-    @Inject('PushNotificationService')
+    @Inject(Tokens.PushNotificationService)
     private readonly pushNotificationService: Pick<
       PushNotificationService,
       'allowPushNotifications' | 'denyPushNotifications'
     >,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   allow(): void {
@@ -36,16 +37,12 @@ export class AllowNotificationsPage implements OnDestroy {
     this.choose(() => this.pushNotificationService.denyPushNotifications());
   }
 
-  ngOnDestroy(): void {
-    this.answer?.unsubscribe();
-  }
-
   /** Only the first answer leads on: later registrations must not pull the driver back to the feed. */
   private choose(request: () => Observable<boolean>): void {
     if (this.submittedAndWaiting) return;
     this.submittedAndWaiting = true;
-    this.answer = request()
-      .pipe(take(1))
+    request()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.submittedAndWaiting = false;

@@ -6,6 +6,7 @@ import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
 import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
 import { PublicFeedRepository } from './public-feed.repository';
 import { PublicFeedPage } from './public-feed.page';
+import { Tokens } from '../../../core/providers/tokens';
 
 const routes: Routes = [{ path: '', component: PublicFeedPage }];
 
@@ -15,11 +16,11 @@ const routes: Routes = [{ path: '', component: PublicFeedPage }];
   providers: [
     // A client of its own without the interceptors of the root: a visitor has no session to send.
     provideHttpClient(),
-    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
+    { provide: Tokens.ProxyConfiguration, useClass: ProxyConfiguration },
     {
-      provide: 'FeedRepository',
+      provide: Tokens.FeedRepository,
       useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new PublicFeedRepository(proxy, http),
-      deps: ['ProxyConfiguration', HttpClient],
+      deps: [Tokens.ProxyConfiguration, HttpClient],
     },
   ],
 })

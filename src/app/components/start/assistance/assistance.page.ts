@@ -7,6 +7,7 @@ import { ConfigurationService } from '../../../core/services/configuration.servi
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** The assistance line for someone who is not logged in. */
 @Component({
@@ -21,8 +22,8 @@ export class AssistancePage implements OnInit {
   numberUnavailable = false;
 
   constructor(
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
-    @Inject('ConfigurationService') private readonly configurationService: ConfigurationService,
+    @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
+    @Inject(Tokens.ConfigurationService) private readonly configurationService: ConfigurationService,
     private readonly dialler: PhoneDialler,
     private readonly router: Router,
   ) {

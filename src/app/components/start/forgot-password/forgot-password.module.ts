@@ -9,6 +9,7 @@ import { SharedFormsModule } from '../../../shared/string-input/shared-forms.mod
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
 import { ForgotPasswordPage } from './forgot-password.page';
+import { Tokens } from '../../../core/providers/tokens';
 
 const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
 
@@ -30,7 +31,7 @@ const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
     IonContent,
   ],
   providers: [
-    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
+    { provide: Tokens.ProxyConfiguration, useClass: ProxyConfiguration },
     ...ACCOUNT_ACTIVATION_PROVIDERS,
     FormBuilder,
   ],

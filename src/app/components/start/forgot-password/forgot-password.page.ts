@@ -6,6 +6,8 @@ import { arrowBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** What the page asks of the activation service. */
 interface ResetCodeRequests {
@@ -22,21 +24,21 @@ interface ResetCodeRequests {
 export class ForgotPasswordPage {
   forgetPasswordForm: FormGroup;
   /** "success" shows the sent confirmation; any other state shows the form. */
-  asynchButtonStatus = 'initial';
+  asynchButtonStatus: AsyncButtonState = 'initial';
   formSubmitted = false;
   /** The address of the last valid submit. */
   email = '';
-  readonly submitStatus = 'initial';
+  readonly submitStatus: AsyncButtonState = 'initial';
 
   constructor(
     private readonly formBuilder: FormBuilder,
     private readonly router: Router,
     private readonly changeDetector: ChangeDetectorRef,
-    @Inject('AccountActivationService') private readonly accountActivationService: ResetCodeRequests,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
+    @Inject(Tokens.AccountActivationService) private readonly accountActivationService: ResetCodeRequests,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
   ) {
     addIcons({ arrowBack });
-    this.buildAuthenticationForm();
+    this.forgetPasswordForm = this.emptyForm();
   }
 
   /** Every entry, the first included, starts from the empty form. */
@@ -48,9 +50,11 @@ export class ForgotPasswordPage {
   }
 
   buildAuthenticationForm(): void {
-    this.forgetPasswordForm = this.formBuilder.group({
-      email: ['', [Validators.email, Validators.required]],
-    });
+    this.forgetPasswordForm = this.emptyForm();
+  }
+
+  private emptyForm(): FormGroup {
+    return this.formBuilder.group({ email: ['', [Validators.email, Validators.required]] });
   }
 
   get isEmailInvalid(): boolean {
@@ -72,7 +76,7 @@ export class ForgotPasswordPage {
     });
   }
 
-  private answered(state: string): void {
+  private answered(state: AsyncButtonState): void {
     this.asynchButtonStatus = state;
     this.changeDetector.markForCheck();
   }

@@ -28,7 +28,9 @@ import { DriverRememberMeService } from '../../../core/services/driver-remember-
 import { DriverService } from '../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { pageAfterLogin, safeReturnUrl } from './login-navigation';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const LOGIN_ERROR_MESSAGE = "L'identifiant ou le mot de passe est incorrect";
 export const PASSWORD_MAX_LENGTH = 6;
@@ -49,8 +51,8 @@ export class LoginPage implements OnInit, OnDestroy {
   @ViewChild('slider') sliderRef: ElementRef<HTMLElement> | undefined;
   @ViewChild('pager') pagerRef: ElementRef<HTMLElement> | undefined;
 
-  authenticationForm: FormGroup;
-  submitStatus = 'initial';
+  readonly authenticationForm: FormGroup;
+  submitStatus: AsyncButtonState = 'initial';
   loginErrorMessage: UserMessage | null = null;
   passwordShown = false;
   return = '';
@@ -67,26 +69,26 @@ export class LoginPage implements OnInit, OnDestroy {
     private readonly formBuilder: FormBuilder,
     private readonly destroyRef: DestroyRef,
     private readonly changeDetector: ChangeDetectorRef,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
-    @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
-    @Inject('DriverService') private readonly driverService: DriverService,
-    @Inject('DriverRememberMeService') private readonly driverRememberMeService: DriverRememberMeService,
-    @Inject('PushNotificationService')
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
+    @Inject(Tokens.AuthenticationService) private readonly authenticationService: AuthenticationService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
+    @Inject(Tokens.DriverRememberMeService) private readonly driverRememberMeService: DriverRememberMeService,
+    @Inject(Tokens.PushNotificationService)
     private readonly pushNotificationService: Pick<
       PushNotificationService,
       'getPushNotificationState' | 'subscribeToPushNotifications'
     >,
   ) {
     addIcons({ arrowBack, eyeOutline, eyeOffOutline });
-  }
-
-  ngOnInit(): void {
-    this.googleAnalytics.trackView(AnalyticsPageEnum.Login);
     this.authenticationForm = this.formBuilder.group({
       login: ['', Validators.required],
       password: ['', [Validators.required, Validators.maxLength(PASSWORD_MAX_LENGTH)]],
       rememberMe: [true],
     });
+  }
+
+  ngOnInit(): void {
+    this.googleAnalytics.trackView(AnalyticsPageEnum.Login);
     this.driverRememberMeService.getIdentifier().subscribe({
       next: (identifier) => {
         this.authenticationForm.patchValue({ login: identifier ?? '', password: '' });

@@ -20,6 +20,7 @@ import { SharedFormsModule } from '../../../shared/string-input/shared-forms.mod
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
 import { SignupPage } from './signup.page';
+import { Tokens } from '../../../core/providers/tokens';
 
 const routes: Routes = [{ path: '', component: SignupPage }];
 
@@ -42,16 +43,16 @@ const routes: Routes = [{ path: '', component: SignupPage }];
     IonCheckbox,
   ],
   providers: [
-    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
+    { provide: Tokens.ProxyConfiguration, useClass: ProxyConfiguration },
     {
-      provide: 'SignUpRepository',
+      provide: Tokens.SignUpRepository,
       useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new SignUpRepository(proxy, http),
-      deps: ['ProxyConfiguration', HttpClient],
+      deps: [Tokens.ProxyConfiguration, HttpClient],
     },
     {
-      provide: 'SignUpService',
+      provide: Tokens.SignUpService,
       useFactory: (repository: SignUpRepository) => new SignUpService(repository),
-      deps: ['SignUpRepository'],
+      deps: [Tokens.SignUpRepository],
     },
     FormBuilder,
   ],

@@ -10,6 +10,8 @@ import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
 import { UserMessage } from '../../../core/records/user-message';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { SignUpService } from '../../../core/services/sign-up.service';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const PLATE_NOT_REGISTERED = "Le numéro de plaque n'est pas enregistré !";
 export const PLATE_MAX_LENGTH = 9;
@@ -26,7 +28,7 @@ export class SignupPage {
   @ViewChild(IonContent) content: IonContent | undefined;
 
   signupForm: FormGroup;
-  submitStatus = 'initial';
+  submitStatus: AsyncButtonState = 'initial';
   formSubmitted = false;
   error = false;
   licensePlateError: UserMessage | undefined;
@@ -39,16 +41,20 @@ export class SignupPage {
     private readonly router: Router,
     private readonly formBuilder: FormBuilder,
     private readonly changeDetector: ChangeDetectorRef,
-    @Inject('SignUpService') private readonly signUpService: SignUpService,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
+    @Inject(Tokens.SignUpService) private readonly signUpService: SignUpService,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
   ) {
     addIcons({ arrowBack });
     this.googleAnalytics.trackView(AnalyticsPageEnum.SignUp);
-    this.buildSignUpForm();
+    this.signupForm = this.emptySignUpForm();
   }
 
   buildSignUpForm(): void {
-    this.signupForm = this.formBuilder.group({
+    this.signupForm = this.emptySignUpForm();
+  }
+
+  private emptySignUpForm(): FormGroup {
+    return this.formBuilder.group({
       civility: ['', Validators.required],
       lastName: ['', Validators.required],
       firstName: ['', Validators.required],

@@ -5,6 +5,7 @@ import { arrowForward } from 'ionicons/icons';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** The start hub: sign up, log in, get help or browse the public area. */
 @Component({
@@ -16,7 +17,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 export class UserDispatchPage implements OnInit {
   constructor(
     private readonly router: Router,
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
   ) {
     addIcons({ 'arrow-forward': arrowForward });
   }

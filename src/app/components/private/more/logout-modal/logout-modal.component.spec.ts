@@ -3,13 +3,14 @@ import { ModalController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { LogoutService } from '../../../../core/services/logout.service';
 import { LogoutModalComponent } from './logout-modal.component';
+import { required } from '../../../../core/testing/required';
 
 function setUp(...outcomes: (() => Observable<true>)[]) {
   const calls: string[] = [];
   const logout = {
     execute: () => {
       calls.push('logout');
-      return outcomes.shift()!();
+      return required(outcomes.shift(), 'an outcome')();
     },
   } as unknown as LogoutService;
   const modal = {

@@ -2,6 +2,7 @@ import { Component, Inject, ViewEncapsulation } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LogoutService } from '../../../../core/services/logout.service';
+import { Tokens } from '../../../../core/providers/tokens';
 
 /** Confirmation of the logout; the session and the stored profile go only on "Valider". */
 @Component({
@@ -17,7 +18,7 @@ export class LogoutModalComponent {
   failed = false;
 
   constructor(
-    @Inject('LogoutService') private readonly logoutService: LogoutService,
+    @Inject(Tokens.LogoutService) private readonly logoutService: LogoutService,
     private readonly modalController: ModalController,
     private readonly router: Router,
   ) {}

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AddressSuggestion } from '../../core/records/address-suggestion';
-import { GeocodeResult } from '../../core/records/geocode-result';
+import { AddressSuggestion } from '../records/address-suggestion';
+import { GeocodeResult } from '../records/geocode-result';
 import {
   AutocompleteServiceLike,
   GeocoderLike,
@@ -9,7 +9,8 @@ import {
   loadedMapsApi,
   MapsPlacesApi,
   PlacePrediction,
-} from './maps-places';
+} from '../adapters/maps-places';
+import { Tokens } from '../providers/tokens';
 
 export const GEOCODER_UNAVAILABLE = 'service geocoder indipsonible';
 const OK = 'OK';
@@ -88,6 +89,6 @@ function toSuggestion(prediction: PlacePrediction): AddressSuggestion {
 
 /** For the providers of a page module: every page gets its own instance. */
 export const GOOGLE_AUTO_COMPLETE_PROVIDER: Provider = {
-  provide: 'GoogleAutoComplete',
+  provide: Tokens.GoogleAutoComplete,
   useFactory: () => new GoogleAutoComplete(),
 };

@@ -92,7 +92,9 @@ export async function buildDemoServer(
   app.setErrorHandler((error, _request, reply) => {
     const { statusCode, message } = (error ?? {}) as { statusCode?: unknown; message?: unknown };
     const status = typeof statusCode === 'number' && statusCode >= 400 ? statusCode : 500;
-    reply.code(status).send({ statusCode: String(status), message: typeof message === 'string' ? message : String(error) });
+    reply
+      .code(status)
+      .send({ statusCode: String(status), message: typeof message === 'string' ? message : String(error) });
   });
 
   return { app, state };

@@ -9,11 +9,11 @@ import { DriverRememberMeService } from '../services/driver-remember-me.service'
 import { DriverService } from '../services/driver.service';
 import { LogoutService, PushUnsubscriber } from '../services/logout.service';
 import { MarketPlaceLauncher } from '../services/market-place-launcher';
-import { ProxyConfiguration } from '../services/proxy-configuration';
 import { AuthenticationStorage } from '../storages/authentication.storage';
 import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import { DriverLocalStorage } from '../storages/driver-local.storage';
 import { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
+import { apiRepository } from './repository-provider';
 import { Tokens } from './tokens';
 
 /** The login session, the driver profile with the selected contract, logout and the store page. */
@@ -35,11 +35,7 @@ export const SESSION_PROVIDERS: Provider[] = [
       new AuthenticationService(repository, storage),
     deps: [Tokens.AuthenticationRepository, Tokens.AuthenticationStorage],
   },
-  {
-    provide: Tokens.DriverRepository,
-    useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new DriverRepository(proxy, http),
-    deps: [Tokens.ProxyConfiguration, HttpClient],
-  },
+  apiRepository(Tokens.DriverRepository, DriverRepository),
   {
     provide: Tokens.DriverLocalStorage,
     useFactory: (storage: KeyValueStore) => new DriverLocalStorage(storage),

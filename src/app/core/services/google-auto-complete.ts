@@ -1,4 +1,3 @@
-import { Provider } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AddressSuggestion } from '../records/address-suggestion';
 import { GeocodeResult } from '../records/geocode-result';
@@ -10,14 +9,13 @@ import {
   MapsPlacesApi,
   PlacePrediction,
 } from '../adapters/maps-places';
-import { Tokens } from '../providers/tokens';
 
 export const GEOCODER_UNAVAILABLE = 'service geocoder indipsonible';
 const OK = 'OK';
 
 /**
  * Place suggestions and geocoding over the Places autocomplete service and the geocoder of the maps
- * script. Each page module that uses it provides its own instance (see GOOGLE_AUTO_COMPLETE_PROVIDER).
+ * script. Each page module that uses it provides its own instance (GOOGLE_AUTO_COMPLETE_PROVIDERS).
  */
 export class GoogleAutoComplete {
   private autocompleteService?: AutocompleteServiceLike;
@@ -86,9 +84,3 @@ function toSuggestion(prediction: PlacePrediction): AddressSuggestion {
     place_id: prediction.place_id,
   };
 }
-
-/** For the providers of a page module: every page gets its own instance. */
-export const GOOGLE_AUTO_COMPLETE_PROVIDER: Provider = {
-  provide: Tokens.GoogleAutoComplete,
-  useFactory: () => new GoogleAutoComplete(),
-};

@@ -13,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/services.providers';
+import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoginPage } from './login.page';

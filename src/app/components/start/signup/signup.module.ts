@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -13,14 +12,11 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SignUpRepository } from '../../../core/repositories/sign-up.repository';
-import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
-import { SignUpService } from '../../../core/services/sign-up.service';
+import { SIGN_UP_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
 import { SignupPage } from './signup.page';
-import { Tokens } from '../../../core/providers/tokens';
 
 const routes: Routes = [{ path: '', component: SignupPage }];
 
@@ -42,19 +38,6 @@ const routes: Routes = [{ path: '', component: SignupPage }];
     IonContent,
     IonCheckbox,
   ],
-  providers: [
-    { provide: Tokens.ProxyConfiguration, useClass: ProxyConfiguration },
-    {
-      provide: Tokens.SignUpRepository,
-      useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new SignUpRepository(proxy, http),
-      deps: [Tokens.ProxyConfiguration, HttpClient],
-    },
-    {
-      provide: Tokens.SignUpService,
-      useFactory: (repository: SignUpRepository) => new SignUpService(repository),
-      deps: [Tokens.SignUpRepository],
-    },
-    FormBuilder,
-  ],
+  providers: [...SIGN_UP_PROVIDERS, FormBuilder],
 })
 export class SignupPageModule {}

@@ -5,6 +5,7 @@ import { catchError, map, switchMap } from 'rxjs/operators';
 import { AuthenticationService } from '../services/authentication.service';
 import { DriverService } from '../services/driver.service';
 import { Tokens } from '../providers/tokens';
+import { Addresses } from '../navigation/addresses';
 
 /**
  * Renews a lapsed session and restores the stored profile and selected contract before any private
@@ -25,7 +26,7 @@ export class PrivateAreaGuard {
       switchMap((live) =>
         live
           ? this.restoreDriver()
-          : of(this.router.createUrlTree(['/start/login'], { queryParams: { return: state.url } })),
+          : of(this.router.createUrlTree([Addresses.login], { queryParams: { return: state.url } })),
       ),
     );
   }

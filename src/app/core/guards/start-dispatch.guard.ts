@@ -3,18 +3,10 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@a
 import { Observable, of } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
 import { PushNotificationState } from '../enumerations/push-notification-state.enum';
+import { landDriver } from '../navigation/landing';
 import { AuthenticationService } from '../services/authentication.service';
 import { PushNotificationService } from '../services/push-notification.service';
 import { Tokens } from '../providers/tokens';
-
-/** Push states after which the driver goes straight to the feed; any other goes to the opt-in page. */
-const FEED_STATES: readonly string[] = [
-  PushNotificationState.PushNotificationNotFilledAndSystemIsNotNative,
-  PushNotificationState.PushNotificationRefusedAndSystemEnabled,
-  PushNotificationState.PushNotificationRefusedAndSystemDisabled,
-  PushNotificationState.PushNotificationAcceptedAndSystemDisabled,
-  PushNotificationState.PushNotificationAcceptedAndSystemEnabled,
-];
 
 /**
  * A driver whose session is still live goes past the start pages: the redirect replaces the start
@@ -41,10 +33,6 @@ export class StartDispatchGuard {
   }
 
   private dispatch(state: PushNotificationState): UrlTree {
-    if (state === PushNotificationState.PushNotificationAcceptedAndSystemEnabled) {
-      // Renews the device's registration with the relay.
-      this.pushNotificationService.subscribeToPushNotifications();
-    }
-    return this.router.parseUrl(FEED_STATES.includes(state) ? '/private/feed' : '/private/allow-notifications');
+    return this.router.parseUrl(landDriver(state, this.pushNotificationService));
   }
 }

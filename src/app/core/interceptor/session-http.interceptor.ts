@@ -19,6 +19,7 @@ import { AUTHENTICATION_REQUEST_HEADER } from '../repositories/authentication.re
 import { AuthenticationService } from '../services/authentication.service';
 import { LogoutService } from '../services/logout.service';
 import { Tokens, typedToken } from '../providers/tokens';
+import { Addresses } from '../navigation/addresses';
 
 export const SESSION_EXPIRED_MESSAGE = 'Votre session a expiré, veuillez vous reconnecter';
 export const SESSION_EXPIRED_BUTTON = "D'accord";
@@ -114,7 +115,7 @@ export class SessionHttpInterceptor implements HttpInterceptor {
     } catch {
       console.log('logout could not clear everything');
     }
-    await this.router.navigate(['start/login']);
+    await this.router.navigate([Addresses.login]);
     const toast = await this.toastController.create({
       message: SESSION_EXPIRED_MESSAGE,
       buttons: [{ text: SESSION_EXPIRED_BUTTON, role: 'cancel' }],

@@ -1,7 +1,8 @@
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
-import { AllowNotificationsPage, FEED_URL } from './allow-notifications.page';
+import { Addresses } from '../../../core/navigation/addresses';
+import { AllowNotificationsPage } from './allow-notifications.page';
 
 function setUp() {
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
@@ -9,6 +10,7 @@ function setUp() {
   const push = {
     allowPushNotifications: vi.fn(() => answers.allow),
     denyPushNotifications: vi.fn(() => answers.deny),
+    subscribeToPushNotifications: vi.fn(),
   };
   const destroyRef = new ManualDestroyRef();
   const page = new AllowNotificationsPage(router as unknown as Router, push, destroyRef);
@@ -29,13 +31,15 @@ describe('AllowNotificationsPage', () => {
     ['allow', true],
     ['refuse', false],
   ] as const)('%s: the first answer opens the feed, a later registration answer does not', (choice, answer) => {
-    const { page, router, answers } = setUp();
+    const { page, router, answers, push } = setUp();
     page[choice]();
     const stream = choice === 'allow' ? answers.allow : answers.deny;
     stream.next(answer);
     stream.next(answer);
     expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
-    expect(router.navigateByUrl).toHaveBeenCalledWith(FEED_URL);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(Addresses.feed);
+    // The answer itself registers when it should; landing adds no second registration.
+    expect(push.subscribeToPushNotifications).not.toHaveBeenCalled();
     expect(page.submittedAndWaiting).toBe(false);
     expect(stream.observed).toBe(false);
   });

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { take } from 'rxjs/operators';
+import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
+import { landDriver } from '../../../core/navigation/landing';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { Tokens } from '../../../core/providers/tokens';
-
-export const FEED_URL = '/private/feed';
 
 /** Asks a logged-in driver, once, whether the app may send push notifications. */
 @Component({
@@ -24,21 +24,25 @@ export class AllowNotificationsPage {
     @Inject(Tokens.PushNotificationService)
     private readonly pushNotificationService: Pick<
       PushNotificationService,
-      'allowPushNotifications' | 'denyPushNotifications'
+      'allowPushNotifications' | 'denyPushNotifications' | 'subscribeToPushNotifications'
     >,
     private readonly destroyRef: DestroyRef,
   ) {}
 
   allow(): void {
-    this.choose(() => this.pushNotificationService.allowPushNotifications());
+    this.choose(PushNotificationState.PushNotificationAccepted, () =>
+      this.pushNotificationService.allowPushNotifications(),
+    );
   }
 
   refuse(): void {
-    this.choose(() => this.pushNotificationService.denyPushNotifications());
+    this.choose(PushNotificationState.PushNotificationRefused, () =>
+      this.pushNotificationService.denyPushNotifications(),
+    );
   }
 
   /** Only the first answer leads on: later registrations must not pull the driver back to the feed. */
-  private choose(request: () => Observable<boolean>): void {
+  private choose(answer: PushNotificationState, request: () => Observable<boolean>): void {
     if (this.submittedAndWaiting) return;
     this.submittedAndWaiting = true;
     request()
@@ -46,7 +50,7 @@ export class AllowNotificationsPage {
       .subscribe({
         next: () => {
           this.submittedAndWaiting = false;
-          void this.router.navigateByUrl(FEED_URL);
+          void this.router.navigateByUrl(landDriver(answer, this.pushNotificationService));
         },
         error: () => (this.submittedAndWaiting = false),
       });

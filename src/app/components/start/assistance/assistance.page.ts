@@ -8,6 +8,7 @@ import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.e
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** The assistance line for someone who is not logged in. */
 @Component({
@@ -55,6 +56,6 @@ export class AssistancePage implements OnInit {
 
   /** The login page, whichever page opened this one. */
   goBack(): void {
-    void this.router.navigateByUrl('/start/login');
+    void this.router.navigateByUrl(Addresses.login);
   }
 }

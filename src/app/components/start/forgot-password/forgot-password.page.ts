@@ -8,6 +8,7 @@ import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enu
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** What the page asks of the activation service. */
 interface ResetCodeRequests {
@@ -82,7 +83,7 @@ export class ForgotPasswordPage {
   }
 
   goToLoginPage(): void {
-    void this.router.navigateByUrl('/start/login');
+    void this.router.navigateByUrl(Addresses.login);
   }
 
   goBack(): void {

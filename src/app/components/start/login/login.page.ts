@@ -20,7 +20,7 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
-import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
+import { landDriver } from '../../../core/navigation/landing';
 import { SessionToken } from '../../../core/records/session-token';
 import { UserMessage } from '../../../core/records/user-message';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -29,7 +29,7 @@ import { DriverService } from '../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
-import { pageAfterLogin, safeReturnUrl } from './login-navigation';
+import { safeReturnUrl } from './login-navigation';
 import { Tokens } from '../../../core/providers/tokens';
 
 export const LOGIN_ERROR_MESSAGE = "L'identifiant ou le mot de passe est incorrect";
@@ -156,10 +156,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   handlePushNotificationSettings(state: string): void {
-    if (state === PushNotificationState.PushNotificationAcceptedAndSystemEnabled) {
-      this.pushNotificationService.subscribeToPushNotifications();
-    }
-    void this.router.navigateByUrl(pageAfterLogin(state, this.return));
+    void this.router.navigateByUrl(landDriver(state, this.pushNotificationService, this.return));
   }
 
   private afterSession(token: SessionToken | null, login: string): void {

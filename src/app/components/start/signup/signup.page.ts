@@ -12,6 +12,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { SignUpService } from '../../../core/services/sign-up.service';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 export const PLATE_NOT_REGISTERED = "Le numéro de plaque n'est pas enregistré !";
 export const PLATE_MAX_LENGTH = 9;
@@ -115,7 +116,7 @@ export class SignupPage {
   }
 
   goBack(): void {
-    void this.router.navigateByUrl('/start/user-dispatch');
+    void this.router.navigateByUrl(Addresses.startHub);
     this.formSubmitted = false;
     this.submitStatus = 'initial';
     this.buildSignUpForm();
@@ -123,7 +124,7 @@ export class SignupPage {
 
   goToTermsOfUse(): void {
     this.googleAnalytics.trackEvent(AnalyticsPageEnum.SignUp, AnalyticsEventEnum.lnkOpenConditionsBox);
-    void this.router.navigateByUrl('/start/terms-of-use');
+    void this.router.navigateByUrl(Addresses.startTermsOfUse);
   }
 
   private sendRequest(
@@ -141,7 +142,7 @@ export class SignupPage {
           this.submitStatus = 'success';
           this.googleAnalytics.trackEvent(AnalyticsPageEnum.SignUp, AnalyticsEventEnum.btnSignUp, 'success');
           this.formSubmitted = false;
-          void this.router.navigateByUrl('/start/signup-confirmation');
+          void this.router.navigateByUrl(Addresses.signUpConfirmation);
         } else {
           this.error = true;
           void this.scrollToTop();

@@ -20,8 +20,8 @@ function recorder() {
 
 describe('start hub and connect tab', () => {
   it.each([
-    ['gotoSignUpPage', "event Landing Page / btn s'inscrire", 'navigate start/signup'],
-    ['gotoLoginPage', 'event Landing Page / btn Se connecter', 'navigate start/login'],
+    ['gotoSignUpPage', "event Landing Page / btn s'inscrire", 'navigate /start/signup'],
+    ['gotoLoginPage', 'event Landing Page / btn Se connecter', 'navigate /start/login'],
     ['goToPublicArea', 'event Landing Page / btn Decouvrir', 'navigate /public/feed'],
   ] as const)(
     'the hub sends its page view once, then %s sends one event before it navigates',

@@ -6,6 +6,7 @@ import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.e
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** The start hub: sign up, log in, get help or browse the public area. */
 @Component({
@@ -28,16 +29,16 @@ export class UserDispatchPage implements OnInit {
 
   gotoSignUpPage(): void {
     this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnSignUp);
-    void this.router.navigateByUrl('start/signup');
+    void this.router.navigateByUrl(Addresses.signUp);
   }
 
   gotoLoginPage(): void {
     this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnLogin);
-    void this.router.navigateByUrl('start/login');
+    void this.router.navigateByUrl(Addresses.login);
   }
 
   goToPublicArea(): void {
     this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnDecouvrir);
-    void this.router.navigateByUrl('/public/feed');
+    void this.router.navigateByUrl(Addresses.publicFeed);
   }
 }

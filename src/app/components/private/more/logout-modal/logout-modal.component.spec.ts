@@ -42,7 +42,7 @@ describe('LogoutModalComponent', () => {
 
     done.next(true);
     await settle();
-    expect(calls).toEqual(['logout', 'dismiss', 'navigate start/login']);
+    expect(calls).toEqual(['logout', 'dismiss', 'navigate /start/login']);
   });
 
   it('a failed logout keeps the modal open with a message, and "Valider" can start it again', async () => {
@@ -58,6 +58,6 @@ describe('LogoutModalComponent', () => {
     modal.confirm();
     await settle();
     expect(modal.failed).toBe(false);
-    expect(calls).toEqual(['logout', 'logout', 'dismiss', 'navigate start/login']);
+    expect(calls).toEqual(['logout', 'logout', 'dismiss', 'navigate /start/login']);
   });
 });

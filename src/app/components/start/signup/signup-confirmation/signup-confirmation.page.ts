@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** Thanks the visitor once the sign-up request has been taken. */
 @Component({
@@ -16,10 +17,10 @@ export class SignupConfirmationPage {
   }
 
   goBack(): void {
-    void this.router.navigateByUrl('/start/user-dispatch');
+    void this.router.navigateByUrl(Addresses.startHub);
   }
 
   goToLoginPage(): void {
-    void this.router.navigateByUrl('/start/login');
+    void this.router.navigateByUrl(Addresses.login);
   }
 }

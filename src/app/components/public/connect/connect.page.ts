@@ -30,7 +30,7 @@ import { Tokens } from '../../../core/providers/tokens';
       flex-direction: column;
       justify-content: center;
       min-height: 100%;
-      color: #0b2d4f;
+      color: var(--drevanto-navy);
       text-align: center;
     }
     .title {
@@ -40,7 +40,7 @@ import { Tokens } from '../../../core/providers/tokens';
     }
     .brand {
       margin-top: 4px;
-      color: #dd4448;
+      color: var(--drevanto-red);
       font-weight: bold;
     }
     .subtitle {

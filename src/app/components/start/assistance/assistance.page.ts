@@ -1,7 +1,5 @@
 import { Component, Inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { isPhoneNumber, PhoneDialler } from '../../../core/adapters/phone-dialler';
 import { ConfigurationService } from '../../../core/services/configuration.service';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
@@ -27,9 +25,7 @@ export class AssistancePage implements OnInit {
     @Inject(Tokens.ConfigurationService) private readonly configurationService: ConfigurationService,
     private readonly dialler: PhoneDialler,
     private readonly router: Router,
-  ) {
-    addIcons({ 'arrow-back': arrowBack });
-  }
+  ) {}
 
   ngOnInit(): void {
     this.analytics.trackView(AnalyticsPageEnum.Assistance);

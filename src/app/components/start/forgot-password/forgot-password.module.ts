@@ -2,11 +2,12 @@ import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../../core/providers/page-modul
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
+import { WayInHeaderModule } from '../../../shared/way-in-header/way-in-header.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
@@ -17,15 +18,10 @@ const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
+    WayInHeaderModule,
     SharedFormsModule,
     LoaderThreeDotsModule,
     AsyncButtonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
   ],
   providers: [...ACCOUNT_ACTIVATION_PROVIDERS, FormBuilder],

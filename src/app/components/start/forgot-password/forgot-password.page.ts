@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Component, Inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
@@ -38,7 +36,6 @@ export class ForgotPasswordPage {
     @Inject(Tokens.AccountActivationService) private readonly accountActivationService: ResetCodeRequests,
     @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
   ) {
-    addIcons({ arrowBack });
     this.forgetPasswordForm = this.emptyForm();
   }
 

@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { switchMap, take } from 'rxjs/operators';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
@@ -31,6 +31,7 @@ import { PushNotificationService } from '../../../core/services/push-notificatio
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { safeReturnUrl } from './login-navigation';
 import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 export const LOGIN_ERROR_MESSAGE = "L'identifiant ou le mot de passe est incorrect";
 export const PASSWORD_MAX_LENGTH = 6;
@@ -57,6 +58,7 @@ export class LoginPage implements OnInit, OnDestroy {
   passwordShown = false;
   return = '';
   readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
+  readonly addresses = Addresses;
   readonly slides = ['login_title_1', 'login_title_2', 'login_title_3'];
 
   private slider: Swiper | undefined;
@@ -79,7 +81,7 @@ export class LoginPage implements OnInit, OnDestroy {
       'getPushNotificationState' | 'subscribeToPushNotifications'
     >,
   ) {
-    addIcons({ arrowBack, eyeOutline, eyeOffOutline });
+    addIcons({ eyeOutline, eyeOffOutline });
     this.authenticationForm = this.formBuilder.group({
       login: ['', Validators.required],
       password: ['', [Validators.required, Validators.maxLength(PASSWORD_MAX_LENGTH)]],

@@ -1,21 +1,13 @@
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCheckbox, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SIGN_UP_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
+import { WayInHeaderModule } from '../../../shared/way-in-header/way-in-header.module';
 import { SignupPage } from './signup.page';
 
 const routes: Routes = [{ path: '', component: SignupPage }];
@@ -26,15 +18,10 @@ const routes: Routes = [{ path: '', component: SignupPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
+    WayInHeaderModule,
     SharedFormsModule,
     LoaderThreeDotsModule,
     AsyncButtonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCheckbox,
   ],

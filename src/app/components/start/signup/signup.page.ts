@@ -2,8 +2,6 @@ import { ChangeDetectorRef, Component, Inject, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
@@ -45,7 +43,6 @@ export class SignupPage {
     @Inject(Tokens.SignUpService) private readonly signUpService: SignUpService,
     @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
   ) {
-    addIcons({ arrowBack });
     this.googleAnalytics.trackView(AnalyticsPageEnum.SignUp);
     this.signupForm = this.emptySignUpForm();
   }

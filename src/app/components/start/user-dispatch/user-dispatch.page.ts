@@ -16,6 +16,8 @@ import { Addresses } from '../../../core/navigation/addresses';
   styleUrl: './user-dispatch.page.scss',
 })
 export class UserDispatchPage implements OnInit {
+  readonly addresses = Addresses;
+
   constructor(
     private readonly router: Router,
     @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,

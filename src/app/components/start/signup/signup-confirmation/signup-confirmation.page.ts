@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Addresses } from '../../../../core/navigation/addresses';
 
 /** Thanks the visitor once the sign-up request has been taken. */
@@ -12,9 +10,7 @@ import { Addresses } from '../../../../core/navigation/addresses';
   styleUrl: './signup-confirmation.page.scss',
 })
 export class SignupConfirmationPage {
-  constructor(private readonly router: Router) {
-    addIcons({ arrowBack });
-  }
+  constructor(private readonly router: Router) {}
 
   goBack(): void {
     void this.router.navigateByUrl(Addresses.startHub);

@@ -1,11 +1,10 @@
 import { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { badRequest, envelope, objectBody } from '../http';
+import { badRequest, envelope, objectBody, PASSWORD } from '../http';
 import { DemoState, fixture } from '../state';
 import { demoDriver, demoDrivers } from './driver';
 
 const ACTIVATION = 'activation';
-const PASSWORD = /^\d{6}$/;
 const CONSENTS = [
   'consentOffersAndServices',
   'consentCustomExperience',

@@ -32,9 +32,10 @@ import { AsyncButtonState } from '../../../shared/submit-button/async-button.com
 import { safeReturnUrl } from './login-navigation';
 import { Tokens } from '../../../core/providers/tokens';
 import { Addresses } from '../../../core/navigation/addresses';
+import { PASSWORD_LENGTH } from '../../../shared/six-digit-password/password-validators';
 
 export const LOGIN_ERROR_MESSAGE = "L'identifiant ou le mot de passe est incorrect";
-export const PASSWORD_MAX_LENGTH = 6;
+export const PASSWORD_MAX_LENGTH = PASSWORD_LENGTH;
 /** Slider: transition time is fixed; the pause between two advances is ours. */
 export const SLIDER_SPEED_MS = 1500;
 export const SLIDER_DELAY_MS = 4000;

@@ -1,14 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { Demo } from './support';
-
-let demo: Demo;
-
-test.beforeEach(async () => {
-  demo = await Demo.at();
-  await demo.reset();
-});
-
-test.afterEach(async () => demo.dispose());
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 interface Answer {
   status: string;

@@ -223,24 +223,24 @@ export async function driverRoutes(app: FastifyInstance, { state }: { state: Dem
     return envelope({ pinNumber: pin });
   });
 
-  app.get('/api/driverapp/switch/prestation/:contractId', async (request, reply) => {
-    const driver = driverOf(state, request, reply);
-    const contract = driver && contractOf(driver, (request.params as { contractId: string }).contractId, reply);
-    if (!driver || !contract) {
-      return reply;
+  /** The replacement-vehicle booking of the path's contract, or null once a 4xx has been sent. */
+  const switchBooking = (request: FastifyRequest, reply: FastifyReply) => {
+    const found = driverContract(state, request, reply, (request.params as { contractId: string }).contractId);
+    const booking = found && found.driver.switch[found.contract.id];
+    if (found && !booking) {
+      void badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
     }
-    const booking = driver.switch[contract.id];
-    return booking ? envelope(booking.prestation) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
+    return booking || null;
+  };
+
+  app.get('/api/driverapp/switch/prestation/:contractId', async (request, reply) => {
+    const booking = switchBooking(request, reply);
+    return booking ? envelope(booking.prestation) : reply;
   });
 
   app.get('/api/driverapp/switch/reservations/:contractId', async (request, reply) => {
-    const driver = driverOf(state, request, reply);
-    const contract = driver && contractOf(driver, (request.params as { contractId: string }).contractId, reply);
-    if (!driver || !contract) {
-      return reply;
-    }
-    const booking = driver.switch[contract.id];
-    return booking ? envelope(booking.periods) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
+    const booking = switchBooking(request, reply);
+    return booking ? envelope(booking.periods) : reply;
   });
 
   app.post('/api/driverapp/switch/', async (request, reply) => {

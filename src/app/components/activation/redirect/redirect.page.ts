@@ -64,14 +64,15 @@ export class ActivationStartPage {
   }
 
   setSuccessState(information: ActivationInformation): void {
+    // Kept from the link when the page opened; without it no step can be addressed.
+    const userName = this.accountActivationService.getActivationDataAttribute<string>('userName');
+    if (!userName) {
+      this.setErrorState();
+      return;
+    }
     this.submitStatus = 'success';
     this.accountActivationService.setActivationDataAttribute('activationInformation', information);
-    void this.router.navigate([
-      '/activation',
-      this.accountActivationService.getActivationDataAttribute<string>('userName'),
-      'step',
-      '1',
-    ]);
+    void this.router.navigate(['/activation', userName, 'step', '1']);
   }
 
   setErrorState(): void {

@@ -1,7 +1,6 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
-import { KeyValueStore } from '../adapters/key-value-store';
 import { PhonePlatform } from '../adapters/phone-platform';
 import {
   createPushNotificationReceiverPlugin,
@@ -24,7 +23,7 @@ import { PushNotificationReceiver } from '../services/push-notification-receiver
 import { PushNotificationService } from '../services/push-notification.service';
 import { SignUpService } from '../services/sign-up.service';
 import { PushNotificationStorage } from '../storages/push-notification.storage';
-import { apiRepository } from './repository-provider';
+import { apiRepository, keyValueStorage } from './factory-providers';
 import { Tokens } from './tokens';
 
 // The chains of services the page modules provide for themselves, each with its own instances:
@@ -55,11 +54,7 @@ export const PUSH_NOTIFICATION_PROVIDERS: Provider[] = [
     deps: [Tokens.PushNotificationReceiverPlugin],
   },
   apiRepository(Tokens.PushRelayRepository, PushRelayRepository),
-  {
-    provide: Tokens.PushNotificationStorage,
-    useFactory: (storage: KeyValueStore) => new PushNotificationStorage(storage),
-    deps: [Tokens.StorageService],
-  },
+  keyValueStorage(Tokens.PushNotificationStorage, PushNotificationStorage),
   {
     provide: Tokens.PushNotificationService,
     useFactory: (

@@ -14,7 +14,7 @@ import { ConfigurationRepository } from '../repositories/configuration.repositor
 import { ConfigurationService } from '../services/configuration.service';
 import { GoogleMapLoader } from '../services/google-map-loader';
 import { BROWSER_LAUNCHER_PROVIDERS, PROXY_CONFIGURATION_PROVIDER } from './page-module.providers';
-import { apiRepository } from './repository-provider';
+import { apiRepository } from './factory-providers';
 import { Tokens } from './tokens';
 
 /** Platform adapters, the key-value store, URLs, the maps loader and the configuration values. */

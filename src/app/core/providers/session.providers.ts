@@ -13,7 +13,7 @@ import { AuthenticationStorage } from '../storages/authentication.storage';
 import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import { DriverLocalStorage } from '../storages/driver-local.storage';
 import { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
-import { apiRepository } from './repository-provider';
+import { apiRepository, keyValueStorage } from './factory-providers';
 import { Tokens } from './tokens';
 
 /** The login session, the driver profile with the selected contract, logout and the store page. */
@@ -36,16 +36,8 @@ export const SESSION_PROVIDERS: Provider[] = [
     deps: [Tokens.AuthenticationRepository, Tokens.AuthenticationStorage],
   },
   apiRepository(Tokens.DriverRepository, DriverRepository),
-  {
-    provide: Tokens.DriverLocalStorage,
-    useFactory: (storage: KeyValueStore) => new DriverLocalStorage(storage),
-    deps: [Tokens.StorageService],
-  },
-  {
-    provide: Tokens.CurrentContractLocalStorage,
-    useFactory: (storage: KeyValueStore) => new CurrentContractLocalStorage(storage),
-    deps: [Tokens.StorageService],
-  },
+  keyValueStorage(Tokens.DriverLocalStorage, DriverLocalStorage),
+  keyValueStorage(Tokens.CurrentContractLocalStorage, CurrentContractLocalStorage),
   {
     provide: Tokens.DriverService,
     useFactory: (
@@ -70,11 +62,7 @@ export const SESSION_PROVIDERS: Provider[] = [
     ) => new LogoutService(authenticationService, driverService, pushNotificationService),
     deps: [Tokens.AuthenticationService, Tokens.DriverService, Tokens.PushNotificationService],
   },
-  {
-    provide: Tokens.DriverRememberMeLocalStorage,
-    useFactory: (storage: KeyValueStore) => new DriverRememberMeLocalStorage(storage),
-    deps: [Tokens.StorageService],
-  },
+  keyValueStorage(Tokens.DriverRememberMeLocalStorage, DriverRememberMeLocalStorage),
   {
     provide: Tokens.DriverRememberMeService,
     useFactory: (storage: DriverRememberMeLocalStorage) => new DriverRememberMeService(storage),

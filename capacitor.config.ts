@@ -11,7 +11,6 @@ const config: CapacitorConfig = {
   appId: 'com.drevanto.mydrevanto',
   appName: 'My Drevanto',
   webDir: 'dist/phone',
-  backgroundColor: BRAND_RED,
   plugins: {
     // The root component hides it once the app is ready.
     SplashScreen: { launchAutoHide: false, backgroundColor: BRAND_RED, showSpinner: false },

@@ -6,6 +6,7 @@ const steps = [
   ['type checks of the unit tests, the demo back end and the browser tests', 'npm', ['run', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--no-watch']],
   ['phone production build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['phone shells sync', 'node', ['scripts/sync-shells.mjs']],
   ['web production build', 'npx', ['ng', 'build', '--configuration', 'web']],
   ['demo build', 'npx', ['ng', 'build', '--configuration', 'demo']],
   ['demo web build', 'npx', ['ng', 'build', '--configuration', 'demo-web']],

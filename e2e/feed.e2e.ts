@@ -1,8 +1,9 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { baseEnvironment } from '../src/environments/environment.base';
-import { Demo, LoggedRequest, snap } from './support';
+import { DEMO_DRIVER, expect, test } from './fixtures';
+import { Demo, LoggedRequest, look, submitLogin } from './support';
 
-const MARIE = { login: 'marie.lefebvre@exemple.fr', password: '246810' };
+/** A driver whose feed is empty (demo-server/fixtures/feed.json). */
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };
 const DRIVER_ID = 'legacy-not-mandatory-driver-id';
 const FEED = `/api/driverapp/feed/events/${DRIVER_ID}/`;
@@ -29,9 +30,8 @@ const NEW_ON_FIRST_PAGE = [1101, 1102, 1103, 1104, 1105, 1106, 1107, 1108];
 
 let demo: Demo;
 
-test.beforeEach(async ({ page }) => {
-  demo = await Demo.at();
-  await demo.reset();
+test.beforeEach(async ({ page, demo: demoControls }) => {
+  demo = demoControls;
   // Addresses handed to the system browser are recorded, not loaded.
   await page.addInitScript(() => {
     const opened: string[][] = [];
@@ -43,20 +43,10 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test.afterEach(async () => demo.dispose());
-
-/** A screenshot once the page transition and the card animations are over. */
-async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await snap(page, name);
-}
-
-async function logIn(page: Page, driver = MARIE): Promise<void> {
-  await page.goto('/start/login');
-  await page.locator('#login-identifier').fill(driver.login);
-  await page.locator('#login-password').fill(driver.password);
-  await page.locator('app-login app-async-button button').click();
-  await expect(page).toHaveURL(/\/private\/feed$/);
+/** What the tests call on Ionic's elements. */
+interface ScrollingContent {
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
 }
 
 const privateFeed = (page: Page) => page.locator('app-private-feed');
@@ -70,13 +60,13 @@ const vehicleTab = (page: Page) =>
   page
     .locator('#private-tab-bar ion-tab-button')
     .nth(1)
-    .evaluate((button) => (button as HTMLIonTabButtonElement).tab);
+    .evaluate((button) => (button as HTMLElement & { tab?: string }).tab);
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
 
 async function scrollFeed(page: Page, y: number): Promise<void> {
   await privateFeed(page)
     .locator('ion-content')
-    .evaluate((content, top) => (content as HTMLIonContentElement).scrollToPoint(0, top, 0), y);
+    .evaluate((content, top) => (content as unknown as ScrollingContent).scrollToPoint(0, top, 0), y);
 }
 
 /** Slides a card to its end, as a finger would, to show its trash button. */
@@ -102,9 +92,12 @@ async function feedShown(page: Page): Promise<void> {
 }
 
 test.describe('private feed', () => {
-  test('five skeletons, then the first ten events by orderId after one authenticated request', async ({ page }) => {
+  test('five skeletons, then the first ten events by orderId after one authenticated request', async ({
+    page,
+    logIn,
+  }) => {
     await demo.fault({ scope: 'api', path: FEED, delayMs: 2500 });
-    await logIn(page);
+    await logIn();
     await expect(privateFeed(page).locator('app-loading-notification')).toHaveCount(5);
     await look(page, 'feed-private-loading');
     await feedShown(page);
@@ -123,8 +116,9 @@ test.describe('private feed', () => {
 
   test('a scroll marks each new event seen, once; the bottom asks the next pages until one is empty', async ({
     page,
+    logIn,
   }) => {
-    await logIn(page);
+    await logIn();
     await feedShown(page);
     await scrollFeed(page, 120);
     await expect.poll(async () => (await requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE.length);
@@ -140,7 +134,7 @@ test.describe('private feed', () => {
 
     const content = privateFeed(page).locator('ion-content');
     for (const expected of [20, 27, 27]) {
-      await content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
+      await content.evaluate((element) => (element as unknown as ScrollingContent).scrollToBottom(0));
       await expect(hosts(page)).toHaveCount(expected);
       await page.waitForTimeout(400);
     }
@@ -151,8 +145,8 @@ test.describe('private feed', () => {
     expect(offsets).toEqual(['0/10', '10/10', '20/10', '27/10']);
   });
 
-  test('an appointment to come cannot be deleted; a past one can, unless the server fails', async ({ page }) => {
-    await logIn(page);
+  test('an appointment to come cannot be deleted; a past one can, unless the server fails', async ({ page, logIn }) => {
+    await logIn();
     await feedShown(page);
     const tomorrow = card(page, 'Rendez-vous entretien demain');
     const trash = await slideOpen(page, tomorrow);
@@ -186,8 +180,8 @@ test.describe('private feed', () => {
     ]);
   });
 
-  test('the third star rates the service point, with thanks once the server has it', async ({ page }) => {
-    await logIn(page);
+  test('the third star rates the service point, with thanks once the server has it', async ({ page, logIn }) => {
+    await logIn();
     await feedShown(page);
     const rating = card(page, 'Votre avis compte');
     await demo.fault({ scope: 'api', path: RATE, status: 500 });
@@ -214,8 +208,9 @@ test.describe('private feed', () => {
 
   test('the mileage card sends six digits at most, says why a report fails, and thanks after the profile', async ({
     page,
+    logIn,
   }) => {
-    await logIn(page);
+    await logIn();
     await feedShown(page);
     const mileage = card(page, 'Votre kilométrage');
     const field = mileage.locator('input[name="km"]');
@@ -262,7 +257,7 @@ test.describe('private feed', () => {
     const log = await demo.log();
     const posts = log.filter((entry) => entry.method === 'POST' && entry.path === MILEAGE);
     expect(posts.map((entry) => JSON.stringify(entry.body))).toEqual([
-      JSON.stringify({ driverId: MARIE.login, contractId: 'C2023000871', mileage: 123456 }),
+      JSON.stringify({ driverId: DEMO_DRIVER.login, contractId: 'C2023000871', mileage: 123456 }),
     ]);
     const reloads = log.filter((entry) => entry.method === 'GET' && entry.path.startsWith(PROFILE));
     expect(reloads.length).toBeGreaterThanOrEqual(2);
@@ -270,8 +265,11 @@ test.describe('private feed', () => {
     await look(page, 'feed-private-mileage-sent');
   });
 
-  test('cards lead to the vehicle hub and the glove box, and out of the app to checked addresses', async ({ page }) => {
-    await logIn(page);
+  test('cards lead to the vehicle hub and the glove box, and out of the app to checked addresses', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
     await feedShown(page);
     await card(page, 'Nouveau document').getByRole('button', { name: 'Voir mes documents' }).click();
     await expect(page).toHaveURL(/\/private\/document\/C2023000871$/);
@@ -305,9 +303,9 @@ test.describe('private feed', () => {
     await look(page, 'feed-private-video');
   });
 
-  test('a failed first page shows its text and a retry that works; an empty feed says so', async ({ page }) => {
+  test('a failed first page shows its text and a retry that works; an empty feed says so', async ({ page, logIn }) => {
     await demo.fault({ scope: 'api', path: FEED, status: 500 });
-    await logIn(page);
+    await logIn();
     const message = privateFeed(page).locator('app-feed-list .message-block');
     await expect(message).toContainText('Le service est momentanément indisponible');
     await expect(privateFeed(page).locator('app-loading-notification')).toHaveCount(0);
@@ -336,17 +334,15 @@ test.describe('private feed', () => {
     await feedShown(page);
   });
 
-  test("after a logout, the next driver sees none of the last one's events", async ({ page }) => {
-    await logIn(page);
+  test("after a logout, the next driver sees none of the last one's events", async ({ page, logIn }) => {
+    await logIn();
     await feedShown(page);
     await page.goto('/private/more');
     await page.locator('app-more .logout ion-item').first().click();
     await page.locator('app-logout-modal .logout-confirm').click();
     await expect(page).toHaveURL(/\/start\/login$/);
 
-    await page.locator('#login-identifier').fill(THOMAS.login);
-    await page.locator('#login-password').fill(THOMAS.password);
-    await page.locator('app-login app-async-button button').click();
+    await submitLogin(page, THOMAS.login, THOMAS.password);
     await expect(page).toHaveURL(/\/private\/feed$/);
     await expect(privateFeed(page).locator('app-feed-list .message-block')).toHaveText(
       'Aucune actualité pour le moment. Vos rendez-vous, documents et conseils apparaîtront ici.',
@@ -356,9 +352,9 @@ test.describe('private feed', () => {
     await look(page, 'feed-private-empty');
   });
 
-  test('at 1280 x 800 the cards stand in one readable column', async ({ page }) => {
+  test('at 1280 x 800 the cards stand in one readable column', async ({ page, logIn }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await logIn(page);
+    await logIn();
     await feedShown(page);
     const box = await hosts(page).first().boundingBox();
     expect(box?.width).toBeLessThanOrEqual(720);
@@ -369,8 +365,8 @@ test.describe('private feed', () => {
 test.describe('public feed', () => {
   const publicFeed = (page: Page) => page.locator('app-public-feed');
 
-  test('one request without a token, even logged in; read-only cards without dates', async ({ page }) => {
-    await logIn(page);
+  test('one request without a token, even logged in; read-only cards without dates', async ({ page, logIn }) => {
+    await logIn();
     await demo.clearLog();
     await page.goto('/public/feed');
     const cards = publicFeed(page).locator('app-feed-notification');
@@ -393,7 +389,7 @@ test.describe('public feed', () => {
     const header = publicFeed(page).locator('ion-header');
     const content = publicFeed(page).locator('ion-content');
     const scrollTo = (y: number) =>
-      content.evaluate((element, top) => (element as HTMLIonContentElement).scrollToPoint(0, top, 0), y);
+      content.evaluate((element, top) => (element as unknown as ScrollingContent).scrollToPoint(0, top, 0), y);
     const opacity = () => header.evaluate((element) => getComputedStyle(element).opacity);
 
     await scrollTo(20);

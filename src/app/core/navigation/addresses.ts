@@ -10,5 +10,9 @@ export const Addresses = {
   publicFeed: '/public/feed',
   feed: '/private/feed',
   allowNotifications: '/private/allow-notifications',
+  /** Followed by a contract id. */
+  vehicleHub: '/private/vehicle',
+  /** Followed by a contract id; the glove box shows the selected contract whatever the id. */
+  gloveBox: '/private/document',
   welcome: '/welcome',
 } as const;

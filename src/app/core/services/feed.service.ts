@@ -156,7 +156,7 @@ export class FeedService {
     this.feedTimelinePulling = null;
   }
 
-  getKeyStepsVideos(): Observable<KeyStepsVideo[]> {
+  getKeyStepsVideos(): Observable<KeyStepsVideo[] | undefined> {
     return this.repository.getKeyStepsVideos();
   }
 

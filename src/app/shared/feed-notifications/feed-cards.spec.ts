@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { of, Subject, throwError } from 'rxjs';
 import { FeedEvent } from '../../core/records/feed-event';
 import { FeedNotificationComponent } from './feed-notification.component';
-import { renderCards, textOf } from './testing/feed-cards-test-bed';
+import { renderCards, textOf } from '../testing/feed-cards-test-bed';
 
 /** Lets promise callbacks and change detection run. */
 async function settle(fixture: ReturnType<typeof renderCards>['fixture']): Promise<void> {

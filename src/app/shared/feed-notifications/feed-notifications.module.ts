@@ -11,8 +11,7 @@ import {
   IonSkeletonText,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CONTRACT_PROVIDERS } from '../../core/providers/services.providers';
-import { YOUTUBE_PROVIDERS } from '../../core/providers/feed.providers';
+import { CONTRACT_PROVIDERS, YOUTUBE_PROVIDERS } from '../../core/providers/page-module.providers';
 import { MarkupLinksModule } from '../markup-links/markup-links.module';
 import { BigNotificationComponent } from './big-notification/big-notification.component';
 import { DefaultNotificationComponent } from './default-notification/default-notification.component';

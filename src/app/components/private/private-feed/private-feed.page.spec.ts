@@ -5,11 +5,7 @@ import { ToastController } from '@ionic/angular';
 import { FeedEvent } from '../../../core/records/feed-event';
 import { FeedListComponent } from '../../../shared/feed-notifications/feed-list.component';
 import { FeedNotificationComponent } from '../../../shared/feed-notifications/feed-notification.component';
-import {
-  FEED_PAGE_URL,
-  feedServiceOverTestingBackend,
-  STATUS_URL,
-} from '../../../shared/feed-notifications/testing/feed-service-test-bed';
+import { FEED_PAGE_URL, feedServiceOverTestingBackend, STATUS_URL } from '../../../core/testing/feed-service-test-bed';
 import { PrivateFeedPage } from './private-feed.page';
 
 const events = (from: number, count: number, status = 'Seen'): FeedEvent[] =>

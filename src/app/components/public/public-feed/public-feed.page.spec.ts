@@ -2,9 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { FeedEvent } from '../../../core/records/feed-event';
-import { feedServiceOverTestingBackend } from '../../../shared/feed-notifications/testing/feed-service-test-bed';
+import { feedServiceOverTestingBackend } from '../../../core/testing/feed-service-test-bed';
 import { PublicFeedPage } from './public-feed.page';
-import { PublicFeedRepository } from './public-feed.repository';
+import { PublicFeedRepository } from '../../../core/repositories/public-feed.repository';
 
 const PUBLIC_LIST = environment.DEFAULT_API_URL + 'driverapp/feed/events/public/fr';
 

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { Addresses } from '../../../core/navigation/addresses';
 import { FeedCard } from '../feed-card';
 
 /** A new document: leads to the glove box, which shows the selected contract whatever the address. */
@@ -27,7 +28,7 @@ export class DocumentNotificationComponent extends FeedCard {
   navDocuments(): void {
     const contractId = this.notification.contractId;
     if (typeof contractId === 'string' && contractId !== '') {
-      void this.router.navigate(['/private/document', contractId]);
+      void this.router.navigate([Addresses.gloveBox, contractId]);
     }
   }
 }

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { FeedService } from '../../../core/services/feed.service';
 import { FeedCard } from '../feed-card';
+import { Tokens } from '../../../core/providers/tokens';
 
 /**
  * The card of a service point to rate: five stars under the event. The thanks come once the server has
@@ -21,7 +22,7 @@ export class RatingNotificationComponent extends FeedCard implements OnInit {
   sending = false;
   failed = false;
 
-  constructor(@Inject('FeedService') private readonly feedService: Pick<FeedService, 'ratePos'>) {
+  constructor(@Inject(Tokens.FeedService) private readonly feedService: Pick<FeedService, 'ratePos'>) {
     super();
     addIcons({ star, 'star-outline': starOutline });
   }

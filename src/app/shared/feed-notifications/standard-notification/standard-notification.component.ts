@@ -6,6 +6,7 @@ import { FeedEventButton } from '../../../core/records/feed-event';
 import { Youtube, youtubeVideoPageUrl } from '../../../core/services/youtube';
 import { outsideLinkUrl } from '../../markup-links/markup-links.directive';
 import { FeedCardWithNewLabel, imagesOf } from '../feed-card';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** The address a button may open outside the app: an absolute http or https address, else null. */
 export function webPageUrl(url: unknown): string | null {
@@ -33,8 +34,8 @@ export class StandardNotificationComponent extends FeedCardWithNewLabel implemen
   readonly isAppPath = isAppPath;
 
   constructor(
-    @Inject('BrowserLauncher') private readonly browserLauncher: Pick<BrowserLauncher, 'openOnBrowser'>,
-    @Inject('Youtube') private readonly youtube: Pick<Youtube, 'playVideo'>,
+    @Inject(Tokens.BrowserLauncher) private readonly browserLauncher: Pick<BrowserLauncher, 'openOnBrowser'>,
+    @Inject(Tokens.Youtube) private readonly youtube: Pick<Youtube, 'playVideo'>,
   ) {
     super();
     addIcons({ 'arrow-forward': arrowForward });

@@ -7,6 +7,7 @@ import { map, of, switchMap, take, timer } from 'rxjs';
 import { ContractService } from '../../../core/services/contract.service';
 import { DriverService } from '../../../core/services/driver.service';
 import { FeedCard } from '../feed-card';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** Wait after the server's answer before the profile is fetched again and the card says thanks. */
 export const MILEAGE_PROFILE_RELOAD_DELAY_MS = 1500;
@@ -42,8 +43,8 @@ export class UpdateMileageNotificationComponent extends FeedCard {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    @Inject('ContractService') private readonly contractService: Pick<ContractService, 'updateMileage'>,
-    @Inject('DriverService') private readonly driverService: Pick<DriverService, 'getCurrentDriver' | 'getDriver'>,
+    @Inject(Tokens.ContractService) private readonly contractService: Pick<ContractService, 'updateMileage'>,
+    @Inject(Tokens.DriverService) private readonly driverService: Pick<DriverService, 'getCurrentDriver' | 'getDriver'>,
   ) {
     super();
     addIcons({ 'arrow-forward': arrowForward });

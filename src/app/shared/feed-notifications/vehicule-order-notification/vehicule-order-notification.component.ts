@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { numericValue } from '../../../core/records/feed-event-reader';
 import { DriverService } from '../../../core/services/driver.service';
+import { Addresses } from '../../../core/navigation/addresses';
 import { FeedCard } from '../feed-card';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const ORDER_STEPS = 5;
 
@@ -36,7 +38,7 @@ export class VehiculeOrderNotificationComponent extends FeedCard {
 
   constructor(
     private readonly router: Router,
-    @Inject('DriverService')
+    @Inject(Tokens.DriverService)
     private readonly driverService: Pick<DriverService, 'setCurrentContractIndexFromContractId'>,
   ) {
     super();
@@ -59,7 +61,7 @@ export class VehiculeOrderNotificationComponent extends FeedCard {
     const contractId = this.notification.contractId;
     if (!this.offersOrderDetails || typeof contractId !== 'string') return;
     this.driverService.setCurrentContractIndexFromContractId(contractId).subscribe({
-      next: () => void this.router.navigate(['/private/vehicle', contractId]),
+      next: () => void this.router.navigate([Addresses.vehicleHub, contractId]),
       error: (error: unknown) => console.log('the selected contract could not be stored', error),
     });
   }

@@ -2,12 +2,12 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { Driver } from '../../../core/records/driver';
-import { SessionToken } from '../../../core/records/session-token';
-import { FeedRepository } from '../../../core/repositories/feed.repository';
-import { FeedService } from '../../../core/services/feed.service';
-import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
+import { environment } from '../../../environments/environment';
+import { Driver } from '../records/driver';
+import { SessionToken } from '../records/session-token';
+import { FeedRepository } from '../repositories/feed.repository';
+import { FeedService } from '../services/feed.service';
+import { ProxyConfiguration } from '../services/proxy-configuration';
 
 export const FEED_PAGE_URL = environment.DEFAULT_API_URL + 'driverapp/feed/events/legacy-not-mandatory-driver-id/';
 export const STATUS_URL = environment.DEFAULT_API_URL + 'driverapp/feed/events/update/';

@@ -5,9 +5,10 @@ import { ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
-import { Driver } from '../../../core/records/driver';
-import { FeedEvent } from '../../../core/records/feed-event';
-import { FeedNotificationsModule } from '../feed-notifications.module';
+import { Driver } from '../../core/records/driver';
+import { FeedEvent } from '../../core/records/feed-event';
+import { FeedNotificationsModule } from '../feed-notifications/feed-notifications.module';
+import { Tokens } from '../../core/providers/tokens';
 
 /** The texts the cards show, as the dictionary gives them. */
 export const CARD_TEXTS: Record<string, string> = {
@@ -72,12 +73,12 @@ export function renderCards(events: FeedEvent[], options: { deletable?: boolean;
     providers: [
       provideRouter([]),
       provideTranslateService(),
-      { provide: 'BrowserLauncher', useValue: { openOnBrowser: services.openOnBrowser } },
-      { provide: 'Youtube', useValue: { playVideo: services.playVideo } },
-      { provide: 'FeedService', useValue: { ratePos: services.ratePos } },
-      { provide: 'ContractService', useValue: { updateMileage: services.updateMileage } },
+      { provide: Tokens.BrowserLauncher, useValue: { openOnBrowser: services.openOnBrowser } },
+      { provide: Tokens.Youtube, useValue: { playVideo: services.playVideo } },
+      { provide: Tokens.FeedService, useValue: { ratePos: services.ratePos } },
+      { provide: Tokens.ContractService, useValue: { updateMileage: services.updateMileage } },
       {
-        provide: 'DriverService',
+        provide: Tokens.DriverService,
         useValue: {
           getCurrentDriver: () => ({ login: 'marie' }),
           getDriver: services.getDriver,

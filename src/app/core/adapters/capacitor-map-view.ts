@@ -75,8 +75,8 @@ export class CapacitorMapAdapter extends MapAdapter {
   async create(element: HTMLElement, options: MapCreateOptions): Promise<MapView> {
     const plugin = await this.plugin();
     const camera = options.camera ?? NO_CAMERA;
-    let view: CapacitorMapView | undefined;
-    let readyEarly = false;
+    // The plugin may call back ready before the view exists.
+    const pending: { view?: CapacitorMapView; readyEarly: boolean } = { readyEarly: false };
     const map = await plugin.create(
       {
         // Each widget gets its own map, drawn in its own element.
@@ -91,11 +91,12 @@ export class CapacitorMapAdapter extends MapAdapter {
         },
         forceCreate: true,
       },
-      () => (view ? view.markReady() : (readyEarly = true)),
+      () => (pending.view ? pending.view.markReady() : (pending.readyEarly = true)),
     );
-    view = new CapacitorMapView(plugin, map, this.geolocation, camera, this.drawsUnderWebView);
+    const view = new CapacitorMapView(plugin, map, this.geolocation, camera, this.drawsUnderWebView);
+    pending.view = view;
     await view.listen();
-    if (readyEarly) {
+    if (pending.readyEarly) {
       view.markReady();
     }
     return view;

@@ -437,7 +437,9 @@ export class PosComponent implements OnInit, OnChanges {
         southWestLng: region.southWestLng,
         serviceCode: code,
         serviceCodeForUse:
-          code === ServiceCodeConstants.SERVICE_CODE_DREVANTO_WORKSHOP ? ServiceCodeConstants.SERVICE_CODE_MAINTENANCE : code,
+          code === ServiceCodeConstants.SERVICE_CODE_DREVANTO_WORKSHOP
+            ? ServiceCodeConstants.SERVICE_CODE_MAINTENANCE
+            : code,
       });
     }, DRAG_SEARCH_DELAY_MS);
     this.pendingSearch = () => clearTimeout(timer);

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
+import { IonContent } from '@ionic/angular';
+import { PRIVATE_POINT_OF_SERVICE_PROVIDERS } from '../../../core/providers/point-of-service.providers';
+import { PosModule } from '../../../shared/pos/pos.module';
 import { PosDetailsComponent } from './pos-details/pos-details.component';
 import { PosDetailsModule } from './pos-details/pos-details.module';
 import { PrivatePosPage } from './private-pos.page';
@@ -16,6 +17,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [PrivatePosPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe, PosDetailsModule],
+  imports: [RouterModule.forChild(routes), IonContent, PosModule, PosDetailsModule],
+  providers: PRIVATE_POINT_OF_SERVICE_PROVIDERS,
 })
 export class PrivatePosPageModule {}

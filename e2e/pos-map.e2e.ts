@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { Demo, snap } from './support';
 
 let demo: Demo;
@@ -134,4 +134,96 @@ test('the map search screen on a wide screen', async ({ page }) => {
   await expect(markers(page).first()).toBeVisible();
   await expect(page.locator('app-public-pos .pos-zoom').first()).toBeVisible();
   await snap(page, 'pos-map-wide');
+});
+
+test.describe('demo back end of the service points', () => {
+  const PRIVATE = '/api/driverapp/posapi/inquadrantposinfo';
+  const PARIS = '48.864716/2.349014/48.9/2.4/48.82/2.29';
+
+  async function names(request: APIRequestContext, path: string, headers: Record<string, string> = {}) {
+    const answer = await request.get(path, { headers });
+    expect(answer.status()).toBe(200);
+    const value = (await answer.json()).value as {
+      results: { commercialName: string; code: string }[];
+      hasResizedViewPort: boolean;
+    };
+    return {
+      names: value.results.map((point) => point.commercialName),
+      codes: value.results.map((point) => point.code),
+      resized: value.hasResizedViewPort,
+    };
+  }
+
+  test('private searches need the bearer token, public ones none', async ({ request }) => {
+    expect((await request.get(`${PRIVATE}/parking/${PARIS}/`)).status()).toBe(401);
+    const token = await request.post('/auth/oauth/token', {
+      headers: { AuthenticationRequest: 'true' },
+      form: {
+        grant_type: 'password',
+        client_id: 'my-drevanto-app',
+        username: 'marie.lefebvre@exemple.fr',
+        password: '246810',
+      },
+    });
+    const authorization = `Bearer ${(await token.json()).value.access_token}`;
+    const parkings = await names(request, `${PRIVATE}/parking/${PARIS}/`, { Authorization: authorization });
+    expect(parkings.names).toContain('Parking Louvre Rivoli');
+    // The code 420 comes from the server; the app drops it.
+    expect(parkings.codes).toContain('420');
+    expect((await names(request, `${SEARCH}/parking/${PARIS}/`)).names).toEqual(parkings.names);
+  });
+
+  test('the brand filter ignores case and accents where the category asks for a make, "VRAK" gives the workshops', async ({
+    request,
+  }) => {
+    const byMake = await names(request, `${SEARCH}/maintenance/${PARIS}/${encodeURIComponent('citroen')}/`);
+    expect(byMake.names).toEqual(['Auto Contrôle Montparnasse', 'Peugeot Nation']);
+    expect((await names(request, `${SEARCH}/maintenance/${PARIS}/${encodeURIComponent('Citroën')}/`)).names).toEqual(
+      byMake.names,
+    );
+    expect((await names(request, `${SEARCH}/maintenance/${PARIS}/VRAK/`)).names).toEqual([
+      "Atelier Drevanto Paris Gare de l'Est",
+    ]);
+    // Parkings serve every make.
+    expect((await names(request, `${SEARCH}/parking/${PARIS}/RENAULT/`)).names.length).toBeGreaterThan(3);
+  });
+
+  test('with nothing inside, the plain search widens once and the keep-bounds one never', async ({ request }) => {
+    const small = '45.7800/4.8800/45.7802/4.8802/45.7798/4.8798';
+    expect(await names(request, `${SEARCH}/maintenance/${small}/`)).toMatchObject({ resized: true });
+    expect((await names(request, `${SEARCH}/maintenance/${small}/`)).names).toContain('Citroën Lyon Villeurbanne');
+    expect(await names(request, `${SEARCH}keepbounds/maintenance/${small}/`)).toEqual({
+      names: [],
+      codes: [],
+      resized: false,
+    });
+  });
+
+  test('bad segments get a 400 with a message; makes and categories are plain lists', async ({ request }) => {
+    for (const path of [
+      `${SEARCH}/inconnu/${PARIS}/`,
+      `${SEARCH}/parking/abc/2/3/4/5/6/`,
+      `${SEARCH}/parking/95/2/3/4/5/6/`,
+    ]) {
+      const answer = await request.get(path);
+      expect(answer.status()).toBe(400);
+      expect((await answer.json()).message).toMatch(/inconnue|invalides/);
+    }
+    const makes = (await (await request.get('/api/driverapp/posapi/carmakes/')).json()) as string[];
+    expect(makes).toEqual(expect.arrayContaining(['PEUGEOT', 'RENAULT', 'CITROËN', 'TOYOTA']));
+    const categories = (await (await request.get('/api/driverapp/posapi/services/')).json()) as {
+      ServiceCode: string;
+      CarMakeSearchMode: string;
+    }[];
+    expect(new Set(categories.map((category) => category.CarMakeSearchMode))).toEqual(new Set(['All', 'User', 'None']));
+    expect(categories).toContainEqual(
+      expect.objectContaining({
+        ServiceCode: 'drevanto_workshop',
+        ServiceLabel: 'Atelier Drevanto',
+        CarMakeSearchMode: 'None',
+      }),
+    );
+    expect((await request.get('/images/google-maps/parking-omvel.png')).headers()['content-type']).toBe('image/png');
+    expect((await request.get('/images/google-maps/..%2Fsecret.png')).status()).toBe(404);
+  });
 });

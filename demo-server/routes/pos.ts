@@ -7,8 +7,9 @@ import { DemoState, fixture } from '../state';
 const POS = 'pointsOfService';
 /** The brand filter of the brand's own workshops. */
 const WORKSHOP_BRAND = 'VRAK';
-/** With nothing inside, the plain search looks once in a box this many times wider. */
+/** With nothing inside, the plain search looks once in a box this many times wider, and at least this far around. */
 const WIDEN_FACTOR = 5;
+const WIDEN_MIN_DEGREES = 0.1;
 const IMAGES = join(__dirname, '..', '..', 'src', 'assets', 'omvel', 'images', 'google-maps');
 
 interface Category {
@@ -75,8 +76,8 @@ const inside = (point: DemoPoint, box: Box) =>
   point.longitude >= box.west;
 
 function widened(box: Box): Box {
-  const latMargin = ((box.north - box.south) * (WIDEN_FACTOR - 1)) / 2;
-  const lngMargin = ((box.east - box.west) * (WIDEN_FACTOR - 1)) / 2;
+  const latMargin = Math.max(((box.north - box.south) * (WIDEN_FACTOR - 1)) / 2, WIDEN_MIN_DEGREES);
+  const lngMargin = Math.max(((box.east - box.west) * (WIDEN_FACTOR - 1)) / 2, WIDEN_MIN_DEGREES);
   return {
     north: box.north + latMargin,
     south: box.south - latMargin,

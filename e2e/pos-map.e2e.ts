@@ -43,7 +43,12 @@ async function openMap(page: Page): Promise<void> {
 }
 
 async function quickFilter(page: Page, code: string): Promise<void> {
-  expect(await page.evaluate((search) => (window as any).__posQuickFilter(search), code)).toBe(true);
+  expect(
+    await page.evaluate(
+      (search) => (window as unknown as { __posQuickFilter(code: string): boolean }).__posQuickFilter(search),
+      code,
+    ),
+  ).toBe(true);
 }
 
 test('markers of a search on the map, a tap that highlights one and opens its details', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { LatLngBounds } from '@capacitor/google-maps';
 import { CapacitorMapAdapter, MAP_UNDER_WEB_VIEW_CLASS, NativeGoogleMap, NativeMapPlugin } from './capacitor-map-view';
 import { GeolocationAdapter } from './geolocation';
 
-type Listener = (event: any) => void;
+type Listener = (event: unknown) => void;
 
 /** A fake of the plugin's map: numbered marker ids, recorded calls, listeners the test can fire. */
 class FakeNativeMap {
@@ -41,7 +41,7 @@ class FakeNativeMap {
 
 function setUp(android = false) {
   const nativeMap = new FakeNativeMap();
-  const created: any[] = [];
+  const created: Parameters<NativeMapPlugin['create']>[0][] = [];
   let ready: () => void = () => undefined;
   const plugin: NativeMapPlugin = {
     create: async (args, onReady) => {

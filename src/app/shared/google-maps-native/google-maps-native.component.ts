@@ -144,7 +144,7 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
       return;
     }
     this.map = map;
-    await this.loadCurrentPlace(place);
+    // Listening first, so that no camera stop is missed while the place is drawn.
     this.subscriptions.add(
       this.cameraMoveEnd.pipe(debounceTime(MAP_REPORT_DEBOUNCE_MS)).subscribe(() => {
         this.emitVisibleRegionCoordinates().then(() => this.emitZoomLevel());
@@ -156,6 +156,7 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
     map.onCameraMoveEnd(() => this.cameraMoveEnd.next());
     map.onDragEnd(() => this.dragEnd.next());
     map.onReady(() => this.inZone(() => this.onReady.emit(map.native)));
+    await this.loadCurrentPlace(place);
   }
 
   /** Applies only the first changed input of the list whose new value is present. */

@@ -159,15 +159,16 @@ export abstract class PosSearchHost implements OnInit, OnDestroy {
     const search = request.keepBounds
       ? this.pointOfServiceService.getInViewPortKeepBounds
       : this.pointOfServiceService.getInViewPort;
+    const { placeLatitude, placeLongitude, northEastLat, northEastLng, southWestLat, southWestLng } = request;
     search
       .call(
         this.pointOfServiceService,
-        request.placeLatitude,
-        request.placeLongitude,
-        request.northEastLat,
-        request.northEastLng,
-        request.southWestLat,
-        request.southWestLng,
+        placeLatitude,
+        placeLongitude,
+        northEastLat,
+        northEastLng,
+        southWestLat,
+        southWestLng,
         request.serviceCodeForUse,
         request.brand,
       )

@@ -5,12 +5,8 @@ import { ApiResponse } from '../records/api-response';
 import { InQuadrantResult } from '../records/point-of-service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 
-/**
- * The in-quadrant path: each segment URL-component encoded and followed by "/"; numbers in their shortest
- * round-trip form. A make such as "CITROËN" or "A/B" therefore stays one segment.
- */
-export function inQuadrantUrl(
-  base: string,
+/** The arguments of both in-quadrant searches, in their order. */
+export type InQuadrantArguments = [
   serviceCode: string,
   placeLatitude: number,
   placeLongitude: number,
@@ -19,7 +15,14 @@ export function inQuadrantUrl(
   southWestLat: number,
   southWestLng: number,
   brand?: string | null,
-): string {
+];
+
+/**
+ * The in-quadrant path: each segment URL-component encoded and followed by "/"; numbers in their shortest
+ * round-trip form. A make such as "CITROËN" or "A/B" therefore stays one segment.
+ */
+export function inQuadrantUrl(base: string, ...[serviceCode, ...rest]: InQuadrantArguments): string {
+  const [placeLatitude, placeLongitude, northEastLat, northEastLng, southWestLat, southWestLng, brand] = rest;
   const segments: (string | number)[] = [
     serviceCode,
     placeLatitude,
@@ -48,54 +51,12 @@ export abstract class PointOfServiceRepository {
     private readonly http: HttpClient,
   ) {}
 
-  posDataGetInquadrantPosInfo(
-    serviceCode: string,
-    placeLatitude: number,
-    placeLongitude: number,
-    northEastLat: number,
-    northEastLng: number,
-    southWestLat: number,
-    southWestLng: number,
-    brand?: string | null,
-  ): Observable<ApiResponse<InQuadrantResult>> {
-    return this.http.get<ApiResponse<InQuadrantResult>>(
-      inQuadrantUrl(
-        this.proxy.getApiUrl(this.inQuadrantPath),
-        serviceCode,
-        placeLatitude,
-        placeLongitude,
-        northEastLat,
-        northEastLng,
-        southWestLat,
-        southWestLng,
-        brand,
-      ),
-    );
+  posDataGetInquadrantPosInfo(...search: InQuadrantArguments): Observable<ApiResponse<InQuadrantResult>> {
+    return this.inQuadrant(this.inQuadrantPath, search);
   }
 
-  posDataGetInquadrantPosInfoKeepBounds(
-    serviceCode: string,
-    placeLatitude: number,
-    placeLongitude: number,
-    northEastLat: number,
-    northEastLng: number,
-    southWestLat: number,
-    southWestLng: number,
-    brand?: string | null,
-  ): Observable<ApiResponse<InQuadrantResult>> {
-    return this.http.get<ApiResponse<InQuadrantResult>>(
-      inQuadrantUrl(
-        this.proxy.getApiUrl(this.keepBoundsPath),
-        serviceCode,
-        placeLatitude,
-        placeLongitude,
-        northEastLat,
-        northEastLng,
-        southWestLat,
-        southWestLng,
-        brand,
-      ),
-    );
+  posDataGetInquadrantPosInfoKeepBounds(...search: InQuadrantArguments): Observable<ApiResponse<InQuadrantResult>> {
+    return this.inQuadrant(this.keepBoundsPath, search);
   }
 
   /** The plain JSON array of make names. */
@@ -106,6 +67,10 @@ export abstract class PointOfServiceRepository {
   /** The plain JSON array of categories. */
   getServicesList(): Observable<unknown> {
     return this.http.get<unknown>(this.proxy.getApiUrl(ApiEndPointEnum.POINT_OF_SERVICE_CATEGORY_LIST));
+  }
+
+  private inQuadrant(path: ApiEndPointEnum, search: InQuadrantArguments): Observable<ApiResponse<InQuadrantResult>> {
+    return this.http.get<ApiResponse<InQuadrantResult>>(inQuadrantUrl(this.proxy.getApiUrl(path), ...search));
   }
 }
 

@@ -5,7 +5,7 @@ import { HistoryAddress } from '../records/history-address';
 import { InQuadrantResult, PointOfService } from '../records/point-of-service';
 import { ServiceCategoryItem } from '../records/service-category';
 import { VehicleBrand } from '../records/vehicle-brand';
-import { PointOfServiceRepository } from '../repositories/point-of-service.repository';
+import { InQuadrantArguments, PointOfServiceRepository } from '../repositories/point-of-service.repository';
 import { HistoryAddressStorage } from '../storages/history-address.storage';
 
 /** The code of a point that is never shown. */
@@ -42,6 +42,23 @@ function arrayAnswer<T>(answer: unknown, what: string): T[] {
   return answer as T[];
 }
 
+/** The arguments of both searches: the place and the region first, then the code and the brand. */
+export type ViewPortArguments = [
+  placeLatitude: number,
+  placeLongitude: number,
+  northEastLat: number,
+  northEastLng: number,
+  southWestLat: number,
+  southWestLng: number,
+  serviceCode: string,
+  brand?: string | null,
+];
+
+/** The repository takes the service code first. */
+function inQuadrantOrder([lat, lng, neLat, neLng, swLat, swLng, code, brand]: ViewPortArguments): InQuadrantArguments {
+  return [code, lat, lng, neLat, neLng, swLat, swLng, brand];
+}
+
 /** The service-point search of both search pages. */
 export class PointOfServiceService {
   constructor(
@@ -49,52 +66,12 @@ export class PointOfServiceService {
     private readonly historyAddressStorage: HistoryAddressStorage,
   ) {}
 
-  getInViewPort(
-    placeLatitude: number,
-    placeLongitude: number,
-    northEastLat: number,
-    northEastLng: number,
-    southWestLat: number,
-    southWestLng: number,
-    serviceCode: string,
-    brand?: string | null,
-  ): Observable<InQuadrantResult> {
-    return this.repository
-      .posDataGetInquadrantPosInfo(
-        serviceCode,
-        placeLatitude,
-        placeLongitude,
-        northEastLat,
-        northEastLng,
-        southWestLat,
-        southWestLng,
-        brand,
-      )
-      .pipe(map(inQuadrantValue));
+  getInViewPort(...search: ViewPortArguments): Observable<InQuadrantResult> {
+    return this.repository.posDataGetInquadrantPosInfo(...inQuadrantOrder(search)).pipe(map(inQuadrantValue));
   }
 
-  getInViewPortKeepBounds(
-    placeLatitude: number,
-    placeLongitude: number,
-    northEastLat: number,
-    northEastLng: number,
-    southWestLat: number,
-    southWestLng: number,
-    serviceCode: string,
-    brand?: string | null,
-  ): Observable<InQuadrantResult> {
-    return this.repository
-      .posDataGetInquadrantPosInfoKeepBounds(
-        serviceCode,
-        placeLatitude,
-        placeLongitude,
-        northEastLat,
-        northEastLng,
-        southWestLat,
-        southWestLng,
-        brand,
-      )
-      .pipe(map(inQuadrantValue));
+  getInViewPortKeepBounds(...search: ViewPortArguments): Observable<InQuadrantResult> {
+    return this.repository.posDataGetInquadrantPosInfoKeepBounds(...inQuadrantOrder(search)).pipe(map(inQuadrantValue));
   }
 
   getVehicleBrands(): Observable<VehicleBrand[]> {

@@ -12,6 +12,7 @@ import {
   MapMarkerSpec,
   MapRegion,
   MapView,
+  ReadySignal,
 } from './map-view';
 
 type MapsApi = typeof google.maps;
@@ -65,8 +66,7 @@ export class BrowserMapAdapter extends MapAdapter {
 class BrowserMapView implements MapView {
   private readonly markers = new Set<google.maps.Marker>();
   private readonly clusterers = new Set<MarkerClusterer>();
-  private ready = false;
-  private readonly readyListeners: (() => void)[] = [];
+  private readonly readySignal = new ReadySignal();
 
   constructor(
     private readonly maps: MapsApi,
@@ -76,8 +76,7 @@ class BrowserMapView implements MapView {
     // The first idle means the map has drawn its camera.
     const first = map.addListener('idle', () => {
       first.remove();
-      this.ready = true;
-      this.readyListeners.splice(0).forEach((listener) => listener());
+      this.readySignal.fire();
     });
   }
 
@@ -189,11 +188,7 @@ class BrowserMapView implements MapView {
   }
 
   onReady(listener: () => void): void {
-    if (this.ready) {
-      listener();
-    } else {
-      this.readyListeners.push(listener);
-    }
+    this.readySignal.listen(listener);
   }
 
   async destroy(): Promise<void> {

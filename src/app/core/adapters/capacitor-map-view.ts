@@ -11,6 +11,7 @@ import {
   MapMarkerSpec,
   MapRegion,
   MapView,
+  ReadySignal,
 } from './map-view';
 
 /** What the widget uses of a native map of the Capacitor plugin. */
@@ -76,7 +77,7 @@ export class CapacitorMapAdapter extends MapAdapter {
     const plugin = await this.plugin();
     const camera = options.camera ?? NO_CAMERA;
     // The plugin may call back ready before the view exists.
-    const pending: { view?: CapacitorMapView; readyEarly: boolean } = { readyEarly: false };
+    const ready = new ReadySignal();
     const map = await plugin.create(
       {
         // Each widget gets its own map, drawn in its own element.
@@ -91,14 +92,10 @@ export class CapacitorMapAdapter extends MapAdapter {
         },
         forceCreate: true,
       },
-      () => (pending.view ? pending.view.markReady() : (pending.readyEarly = true)),
+      () => ready.fire(),
     );
-    const view = new CapacitorMapView(plugin, map, this.geolocation, camera, this.drawsUnderWebView);
-    pending.view = view;
+    const view = new CapacitorMapView(plugin, map, this.geolocation, camera, this.drawsUnderWebView, ready);
     await view.listen();
-    if (pending.readyEarly) {
-      view.markReady();
-    }
     return view;
   }
 }
@@ -116,8 +113,6 @@ class CapacitorMapView implements MapView {
   private target: MapLatLng;
   private zoom: number;
   private gestureMove = false;
-  private ready = false;
-  private readonly readyListeners: (() => void)[] = [];
   private readonly moveEndListeners: (() => void)[] = [];
   private readonly dragEndListeners: (() => void)[] = [];
 
@@ -127,6 +122,7 @@ class CapacitorMapView implements MapView {
     private readonly geolocation: GeolocationAdapter,
     camera: { target: MapLatLng; zoom: number },
     private readonly drawsUnderWebView: boolean,
+    private readonly readySignal: ReadySignal,
   ) {
     this.target = { ...camera.target };
     this.zoom = camera.zoom;
@@ -155,11 +151,6 @@ class CapacitorMapView implements MapView {
     });
     await this.map.setOnMarkerClickListener((event) => this.drawn.get(event.markerId)?.onTap?.());
     await this.map.setOnClusterClickListener(() => this.onClusterTap?.());
-  }
-
-  markReady(): void {
-    this.ready = true;
-    this.readyListeners.splice(0).forEach((listener) => listener());
   }
 
   async clear(): Promise<void> {
@@ -259,11 +250,7 @@ class CapacitorMapView implements MapView {
   }
 
   onReady(listener: () => void): void {
-    if (this.ready) {
-      listener();
-    } else {
-      this.readyListeners.push(listener);
-    }
+    this.readySignal.listen(listener);
   }
 
   async destroy(): Promise<void> {

@@ -81,3 +81,22 @@ export abstract class MapAdapter {
 export function clusterBandFor(bands: ClusterBand[], count: number): ClusterBand | undefined {
   return bands.find((band) => count >= band.min && (band.max === undefined || count <= band.max));
 }
+
+/** A one-time event that also reaches the listeners that come after it. */
+export class ReadySignal {
+  private ready = false;
+  private readonly listeners: (() => void)[] = [];
+
+  listen(listener: () => void): void {
+    if (this.ready) {
+      listener();
+    } else {
+      this.listeners.push(listener);
+    }
+  }
+
+  fire(): void {
+    this.ready = true;
+    this.listeners.splice(0).forEach((listener) => listener());
+  }
+}

@@ -4,6 +4,7 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { environment } from '../../environments/environment';
+import { Addresses } from '../core/navigation/addresses';
 import { ServiceCodeConstants } from '../core/constants/service-code.constants';
 import { ActionsOnLoad } from '../core/records/actions-on-load';
 import { HistoryAddress } from '../core/records/history-address';
@@ -94,7 +95,7 @@ export abstract class PosSearchHost implements OnInit, OnDestroy {
       this.router.events
         .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
         .subscribe((event) => {
-          if (event.urlAfterRedirects === `/${this.area}/service`) {
+          if (event.urlAfterRedirects === this.serviceAddress()) {
             this.hideSearchBar = false;
           }
         }),
@@ -225,11 +226,15 @@ export abstract class PosSearchHost implements OnInit, OnDestroy {
   }
 
   private openDetails(point: PointOfService): void {
-    this.router.navigate(['/', this.area, 'service', String(point.code), 'detail'], {
+    this.router.navigate([this.serviceAddress(), String(point.code), 'detail'], {
       queryParams: { detail: JSON.stringify(point) },
       skipLocationChange: true,
     });
     this.hideSearchBar = true;
+  }
+
+  private serviceAddress(): string {
+    return this.area === 'private' ? Addresses.service : Addresses.publicService;
   }
 
   private meIcon(size: number) {

@@ -19,10 +19,10 @@ type MapsApi = typeof google.maps;
 
 /** How long the browser may take to give the device position. */
 export const BROWSER_POSITION_TIMEOUT_MS = 10000;
-const CLUSTER_LABEL_COLOUR = '#1d1d1b';
+const CLUSTER_LABEL_COLOUR = 'var(--drevanto-grey-900)';
 
-/** The maps namespace that start-up loaded, if any. */
-export function loadedMapsApi(): MapsApi | undefined {
+/** The whole maps namespace that start-up loaded (map, markers, events), if any. */
+export function loadedMapsNamespace(): MapsApi | undefined {
   return (globalThis as { google?: { maps?: MapsApi } }).google?.maps;
 }
 
@@ -39,7 +39,7 @@ export class BrowserMapAdapter extends MapAdapter {
 
   constructor(
     private readonly geolocation: GeolocationAdapter,
-    private readonly mapsApi: () => MapsApi | undefined = loadedMapsApi,
+    private readonly mapsApi: () => MapsApi | undefined = loadedMapsNamespace,
   ) {
     super();
   }

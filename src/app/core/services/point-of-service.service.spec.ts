@@ -3,7 +3,7 @@ import { HistoryAddress } from '../records/history-address';
 import { PointOfService } from '../records/point-of-service';
 import { PointOfServiceRepository } from '../repositories/point-of-service.repository';
 import { HistoryAddressStorage } from '../storages/history-address.storage';
-import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { PointOfServiceService } from './point-of-service.service';
 
 const point = (code: unknown, latitude: unknown = 48.86, longitude: unknown = 2.35) =>

@@ -2,6 +2,7 @@ import { Component, Inject, NgZone } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { UserVehicle } from '../../../core/records/user-vehicle';
 import { DriverService } from '../../../core/services/driver.service';
+import { Tokens } from '../../../core/providers/tokens';
 import { PointOfServiceService } from '../../../core/services/point-of-service.service';
 import { PosSearchHost } from '../../pos-search-host';
 
@@ -16,11 +17,11 @@ export class PrivatePosPage extends PosSearchHost {
   protected readonly area = 'private';
 
   constructor(
-    @Inject('PointOfServiceService') pointOfServiceService: PointOfServiceService,
+    @Inject(Tokens.PointOfServiceService) pointOfServiceService: PointOfServiceService,
     router: Router,
     route: ActivatedRoute,
     zone: NgZone,
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
   ) {
     super(pointOfServiceService, router, route, zone);
   }

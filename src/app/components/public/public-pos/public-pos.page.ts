@@ -1,6 +1,7 @@
 import { Component, Inject, NgZone } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ServiceCategory, ServiceCategoryItem } from '../../../core/records/service-category';
+import { Tokens } from '../../../core/providers/tokens';
 import { PointOfServiceService } from '../../../core/services/point-of-service.service';
 import { PosSearchHost } from '../../pos-search-host';
 
@@ -15,7 +16,7 @@ export class PublicPosPage extends PosSearchHost {
   protected readonly area = 'public';
 
   constructor(
-    @Inject('PointOfServiceService') pointOfServiceService: PointOfServiceService,
+    @Inject(Tokens.PointOfServiceService) pointOfServiceService: PointOfServiceService,
     router: Router,
     route: ActivatedRoute,
     zone: NgZone,

@@ -16,6 +16,7 @@ import { MarkupLinksModule } from '../markup-links/markup-links.module';
 import { BigNotificationComponent } from './big-notification/big-notification.component';
 import { DefaultNotificationComponent } from './default-notification/default-notification.component';
 import { DocumentNotificationComponent } from './document-notification/document-notification.component';
+import { FeedCardMetaComponent } from './feed-card-meta.component';
 import { FeedListComponent } from './feed-list.component';
 import { FeedNotificationComponent } from './feed-notification.component';
 import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
@@ -26,7 +27,8 @@ import { StandardWelcomeNotificationComponent } from './standard-notification/st
 import { UpdateMileageNotificationComponent } from './update-mileage-notification/update-mileage-notification.component';
 import { VehiculeOrderNotificationComponent } from './vehicule-order-notification/vehicule-order-notification.component';
 
-const CARDS = [
+const FEED_COMPONENTS = [
+  FeedCardMetaComponent,
   StandardNotificationComponent,
   StandardWelcomeNotificationComponent,
   LoadingNotificationComponent,
@@ -44,7 +46,7 @@ const CARDS = [
  * and "ContractService" chains; it provides "FeedService" itself (the rating card rates through it).
  */
 @NgModule({
-  declarations: [FeedNotificationComponent, FeedListComponent, ...CARDS],
+  declarations: [FeedNotificationComponent, FeedListComponent, ...FEED_COMPONENTS],
   imports: [
     IonButton,
     IonList,
@@ -58,7 +60,7 @@ const CARDS = [
     TranslatePipe,
     MarkupLinksModule,
   ],
-  exports: [FeedNotificationComponent, FeedListComponent, ...CARDS],
+  exports: [FeedNotificationComponent, FeedListComponent, ...FEED_COMPONENTS],
   providers: [...YOUTUBE_PROVIDERS, ...CONTRACT_PROVIDERS],
 })
 export class FeedNotificationsModule {}

@@ -102,8 +102,9 @@ describe('FeedService', () => {
   it('pages the maintenance events by joined categories without touching the feed', async () => {
     const { service, http } = setUp();
     const page = firstValueFrom(service.getFeedByCategories(['Maintenance', 'Appointment', 'Mileage'], 0));
+    // However the segment is encoded, it names the three categories joined by ";".
     http
-      .expectOne(`${EVENTS}0/10/Maintenance%3BAppointment%3BMileage`)
+      .expectOne((request) => decodeURIComponent(request.url) === `${EVENTS}0/10/Maintenance;Appointment;Mileage`)
       .flush({ statusCode: '200', value: [event(5, 2), event(6, 1)] });
     expect(await page).toEqual({ newEvents: 2, mergedEvents: [event(5, 2), event(6, 1)] });
     expect(service.currentFeedEventsForMaintenanceTimeline).toEqual([event(5, 2), event(6, 1)]);

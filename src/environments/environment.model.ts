@@ -19,6 +19,12 @@ export interface Environment {
   PLAYSTORE_DOWNLOAD_LINK: string;
   DEFAULT_WEBSITE_LINK: string;
   DEFAULT_YOUTUBE_URL: string;
+  /** Address prefix of the embedded YouTube player; a video identifier follows it. */
+  YOUTUBE_EMBED_URL: string;
+  /** The vehicle-return guide (PDF) on the brand's content host. */
+  VEHICLE_RETURN_GUIDE_URL: string;
+  /** YouTube identifier of the vehicle-return video. */
+  VEHICLE_RETURN_VIDEO_ID: string;
   /** Base location of the map's marker and cluster images ("me.png", "circle-white.png", "parking.png"…). */
   MARKER_IMAGE_LOCATION: string;
   /** Demo and test builds record analytics calls instead of loading the library. */

@@ -6,13 +6,18 @@ export interface GeoPosition {
 }
 
 export abstract class GeolocationAdapter {
-  abstract getCurrentPosition(timeoutMs: number): Promise<GeoPosition>;
+  /** `maximumAgeMs`: how old a cached position may be; none asks for a fresh one. */
+  abstract getCurrentPosition(timeoutMs: number, maximumAgeMs?: number): Promise<GeoPosition>;
 }
 
 /** The Capacitor plugin works in the native container and in a browser. */
 export class CapacitorGeolocation extends GeolocationAdapter {
-  async getCurrentPosition(timeoutMs: number): Promise<GeoPosition> {
-    const position = await Geolocation.getCurrentPosition({ timeout: timeoutMs, enableHighAccuracy: true });
+  async getCurrentPosition(timeoutMs: number, maximumAgeMs?: number): Promise<GeoPosition> {
+    const position = await Geolocation.getCurrentPosition({
+      timeout: timeoutMs,
+      enableHighAccuracy: true,
+      ...(maximumAgeMs === undefined ? {} : { maximumAge: maximumAgeMs }),
+    });
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 }

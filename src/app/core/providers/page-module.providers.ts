@@ -1,6 +1,8 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
+import { CapacitorGeolocation, GeolocationAdapter } from '../adapters/geolocation';
+import { Geolocator, webGeolocation } from '../adapters/geolocator';
 import { KeyValueStore } from '../adapters/key-value-store';
 import { PhonePlatform } from '../adapters/phone-platform';
 import {
@@ -31,7 +33,9 @@ import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
 import { PushNotificationService } from '../services/push-notification.service';
 import { SignUpService } from '../services/sign-up.service';
+import { StaticMap } from '../services/static-map';
 import { Youtube } from '../services/youtube';
+import { environment } from '../../../environments/environment';
 import { HistoryAddressStorage } from '../storages/history-address.storage';
 import { PushNotificationStorage } from '../storages/push-notification.storage';
 import { apiRepository, keyValueStorage } from './factory-providers';
@@ -171,6 +175,20 @@ export const BROWSER_LAUNCHER_PROVIDERS: Provider[] = [
     useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
     deps: [Tokens.BrowserLauncherPlugin],
   },
+];
+
+/**
+ * The vehicle-return guide: a launcher of its own for the guide, static map pictures, and the two ways
+ * to the phone's position (the web view's geolocation and the geolocation plugin).
+ */
+export const VEHICLE_RETURN_PROVIDERS: Provider[] = [
+  ...BROWSER_LAUNCHER_PROVIDERS,
+  {
+    provide: Tokens.StaticMap,
+    useFactory: () => new StaticMap(environment.DEFAULT_GOOGLE_MAPS_API_KEY, environment.GOOGLE_MAPS_SCRIPT_HOST),
+  },
+  { provide: Tokens.Geolocator, useFactory: () => new Geolocator(webGeolocation()) },
+  { provide: GeolocationAdapter, useClass: CapacitorGeolocation },
 ];
 
 /** Place suggestions and geocoding for an address field: every page gets its own instance. */

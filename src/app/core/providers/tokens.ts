@@ -1,5 +1,6 @@
 import type { ProviderToken } from '@angular/core';
 import type { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
+import type { Geolocator } from '../adapters/geolocator';
 import type { KeyValueStore } from '../adapters/key-value-store';
 import type { PushNotificationReceiverPlugin } from '../adapters/push-notification-receiver-plugin';
 import type { YoutubePlugin } from '../adapters/youtube-plugin';
@@ -30,6 +31,7 @@ import type { ProxyConfiguration } from '../services/proxy-configuration';
 import type { PushNotificationReceiver } from '../services/push-notification-receiver';
 import type { PushNotificationService } from '../services/push-notification.service';
 import type { SignUpService } from '../services/sign-up.service';
+import type { StaticMap } from '../services/static-map';
 import type { Youtube } from '../services/youtube';
 import type { AuthenticationStorage } from '../storages/authentication.storage';
 import type { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
@@ -64,6 +66,8 @@ export const Tokens = {
   DriverService: 'DriverService',
   FeedRepository: 'FeedRepository',
   FeedService: 'FeedService',
+  /** One-shot positions from the web view's geolocation. */
+  Geolocator: 'Geolocator',
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
@@ -80,6 +84,7 @@ export const Tokens = {
   PushRelayRepository: 'PushRelayRepository',
   SignUpRepository: 'SignUpRepository',
   SignUpService: 'SignUpService',
+  StaticMap: 'StaticMap',
   /** The key-value store under the login session (the secure store wraps it). */
   Storage: 'Storage',
   /** The key-value store of the profile, the selected contract, the remembered login and the push choice. */
@@ -110,6 +115,7 @@ export interface TokenTypes {
   [Tokens.DriverService]: DriverService;
   [Tokens.FeedRepository]: FeedRepository;
   [Tokens.FeedService]: FeedService;
+  [Tokens.Geolocator]: Geolocator;
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;
@@ -126,6 +132,7 @@ export interface TokenTypes {
   [Tokens.PushRelayRepository]: PushRelayRepository;
   [Tokens.SignUpRepository]: SignUpRepository;
   [Tokens.SignUpService]: SignUpService;
+  [Tokens.StaticMap]: StaticMap;
   [Tokens.Storage]: KeyValueStore;
   [Tokens.StorageService]: KeyValueStore;
   [Tokens.Youtube]: Youtube;

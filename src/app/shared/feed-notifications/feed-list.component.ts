@@ -20,6 +20,8 @@ export class FeedListComponent {
   @Input() offline = false;
   @Input() isDeletableItem = false;
   @Input() readOnly = false;
+  /** Key of the text shown when the list has no event. */
+  @Input() emptyMessage = 'feed_page_empty_message';
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onRetry = new EventEmitter<void>();
   @Output() eventIdEmitter = new EventEmitter<number>();

@@ -16,6 +16,12 @@ import { TitledPageModule } from './titled-page.module';
     <section id="translating"><app-titled-page heading="" backLink="/private/more"></app-titled-page></section>
     <section id="feed">
       <app-titled-page heading="Fil d'actus" centredHeading contentId="public-feed-content"></app-titled-page>
+    </section>
+    <section id="with-content">
+      <app-titled-page heading="Informations" [backLink]="backLink">
+        <div page-header class="bar">Barre</div>
+        <p class="body">Texte</p>
+      </app-titled-page>
     </section>`,
 })
 class PagesHostComponent {
@@ -71,6 +77,15 @@ describe('TitledPageComponent', () => {
   ])('%s has its toolbar parts before any binding is set', (id, part) => {
     const { page } = create();
     expect(page(id).querySelector(part)).not.toBeNull();
+  });
+
+  it('puts the page-header elements under the toolbar and the rest into the content', () => {
+    const { fixture, page } = create();
+    fixture.detectChanges();
+    const titled = page('with-content').querySelector('app-titled-page');
+    expect(titled?.querySelector('ion-header > ion-toolbar + .bar')?.textContent).toBe('Barre');
+    expect(titled?.querySelector('ion-content > p.body')?.textContent).toBe('Texte');
+    expect(titled?.querySelector('ion-header .body')).toBeNull();
   });
 
   it.each([

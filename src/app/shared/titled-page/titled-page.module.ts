@@ -4,7 +4,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitledChildPageComponent, TitledPageComponent } from './titled-page.component';
 
-/** `<app-titled-page>`: the header of a page that shows only its title, with a back button when given a backLink. */
+/** `<app-titled-page>`: the header of a page with its title, with a back button when given a backLink, and the content. */
 @NgModule({
   declarations: [TitledPageComponent, TitledChildPageComponent],
   imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],

@@ -1,13 +1,26 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TitledPageModule } from '../../../../shared/titled-page/titled-page.module';
+import { IonDatetime, IonModal } from '@ionic/angular';
+import { CONTRACT_PROVIDERS } from '../../../../core/providers/page-module.providers';
+import { AsyncButtonModule } from '../../../../shared/submit-button/async-button.module';
+import { LoaderThreeDotsModule } from '../../../../shared/three-dots-loader/loader-three-dots.module';
+import { VehiclePagesSharedModule } from '../../../../shared/vehicle-pages/vehicle-pages-shared.module';
 import { BuyPage } from './buy.page';
 
 const routes: Routes = [{ path: '', component: BuyPage }];
 
 @NgModule({
   declarations: [BuyPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    VehiclePagesSharedModule,
+    AsyncButtonModule,
+    LoaderThreeDotsModule,
+    IonModal,
+    IonDatetime,
+  ],
+  providers: [...CONTRACT_PROVIDERS],
 })
 export class BuyPageModule {}

@@ -1,13 +1,35 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TitledPageModule } from '../../../../shared/titled-page/titled-page.module';
+import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  CONTRACT_PROVIDERS,
+  FEED_PROVIDERS,
+  SESSION_HTTP_CLIENT_PROVIDERS,
+} from '../../../../core/providers/page-module.providers';
+import { FeedNotificationsModule } from '../../../../shared/feed-notifications/feed-notifications.module';
+import { VehiclePagesSharedModule } from '../../../../shared/vehicle-pages/vehicle-pages-shared.module';
+import { ImportantMomentsComponent } from './important-moments/important-moments.component';
+import { PercentagePipe } from './important-moments/percentage.pipe';
+import { ProgressbarSimpleComponent } from './important-moments/progressbar-simple.component';
 import { MaintenancePage } from './maintenance.page';
 
 const routes: Routes = [{ path: '', component: MaintenancePage }];
 
+// The feed cards module brings the card host, every card and the video and contract chains the cards use.
 @NgModule({
-  declarations: [MaintenancePage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
+  declarations: [MaintenancePage, ImportantMomentsComponent, ProgressbarSimpleComponent, PercentagePipe],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    FeedNotificationsModule,
+    VehiclePagesSharedModule,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  providers: [...SESSION_HTTP_CLIENT_PROVIDERS, ...FEED_PROVIDERS, ...CONTRACT_PROVIDERS],
 })
 export class MaintenancePageModule {}

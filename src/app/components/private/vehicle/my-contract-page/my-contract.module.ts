@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TitledPageModule } from '../../../../shared/titled-page/titled-page.module';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { VehiclePagesSharedModule } from '../../../../shared/vehicle-pages/vehicle-pages-shared.module';
 import { MyContractPage } from './my-contract.page';
 
 const routes: Routes = [{ path: '', component: MyContractPage }];
 
 @NgModule({
   declarations: [MyContractPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
+  imports: [RouterModule.forChild(routes), VehiclePagesSharedModule, IonButton, IonIcon],
 })
 export class MyContractPageModule {}

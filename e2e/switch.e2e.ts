@@ -291,9 +291,7 @@ test.describe('the calendar', () => {
 });
 
 test.describe('step 3', () => {
-  test('too many days show the error and the picture and hold "Suivant" until the box is closed', async ({
-    page,
-  }) => {
+  test('too many days show the error and the picture and hold "Suivant" until the box is closed', async ({ page }) => {
     await openSwitch(page);
     const numbers = dialled(page);
     await toStepThree(page);
@@ -438,7 +436,7 @@ test('details and history: the groups in order, no cancelled booking, and back t
   await expect(switchPage(page)).toHaveCount(0);
 });
 
-test('the demo back end refuses another driver\'s contract and a contract without the service', async ({ page }) => {
+test("the demo back end refuses another driver's contract and a contract without the service", async ({ page }) => {
   await openSwitch(page);
   const answer = (path: string, body?: object) =>
     page.evaluate(

@@ -107,7 +107,8 @@ function requestError(body: Record<string, unknown>, booking: SwitchBooking): st
     return 'Créneau attendu : 09:00-12:00 ou 14:00-16:00';
   }
   if (!text('email').includes('@')) return 'Adresse e-mail invalide';
-  if ((body['phoneNumber'] as string).length !== PHONE_LENGTH) return 'Le numéro de téléphone doit compter 10 caractères';
+  if ((body['phoneNumber'] as string).length !== PHONE_LENGTH)
+    return 'Le numéro de téléphone doit compter 10 caractères';
   const category = booking.prestation.categories.find((candidate) => candidate.vehicleCategory === text('category'));
   if (!category || !Array.isArray(category.vehicleTypes)) return 'Catégorie inconnue pour ce contrat';
   const types = category.vehicleTypes.map((type) => type.vehicleCategoryType);

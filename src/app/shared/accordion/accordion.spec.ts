@@ -18,7 +18,9 @@ class TestAccordionComponent extends AccordionContainer {}
   selector: 'test-accordion-item',
   standalone: false,
   template: `<button class="head" (click)="toggle($event)">{{ label }}</button>
-    <div class="body" [tabContent]="selected"><button class="inside">{{ label }} body</button></div>`,
+    <div class="body" [appTabContent]="selected">
+      <button class="inside">{{ label }} body</button>
+    </div>`,
 })
 class TestAccordionItemComponent extends AccordionEntry {
   @Input() label = '';

@@ -14,13 +14,13 @@ const TRANSITION = ['height', 'margin-top', 'opacity']
  * ("hidden"), height, top margin and opacity together. It is drawn in its first state without a transition.
  */
 @Directive({
-  selector: '[tabContent]',
+  selector: '[appTabContent]',
   standalone: false,
   host: { '[attr.data-state]': 'state', '[attr.aria-hidden]': 'state === "hidden"' },
 })
 export class TabContentDirective implements OnChanges, OnDestroy {
   /** True: "visible". */
-  @Input() tabContent: boolean | null | undefined;
+  @Input('appTabContent') tabContent: boolean | null | undefined;
   state: 'visible' | 'hidden' = 'hidden';
   private drawn = false;
   private settle: ReturnType<typeof setTimeout> | null = null;

@@ -1,7 +1,7 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { DEMO_DRIVER, expect, test } from './fixtures';
 import { Demo, LoggedRequest, snap } from './support';
 
-const DRIVER = { login: 'marie.lefebvre@exemple.fr', password: '246810' };
 /** The driver's contract with the replacement-vehicle service, first of the profile. */
 const CONTRACT = 'C2024000125';
 const SWITCH_URL = `/private/vehicle/${CONTRACT}/switch`;
@@ -34,20 +34,14 @@ const REQUEST_FIELDS = [
 
 test.use({ timezoneId: 'Europe/Paris' });
 
-let demo: Demo;
-
 test.beforeEach(async ({ page }) => {
-  demo = await Demo.at();
-  await demo.reset();
   // The day is fixed; time then runs on from it, as the pages' timers need.
   await page.clock.install({ time: TODAY });
   await page.clock.resume();
 });
 
-test.afterEach(async () => demo.dispose());
-
 /** Screenshots on a phone and on a wide screen, once the transitions are over. */
-async function look(page: Page, name: string): Promise<void> {
+async function lookPhoneAndWide(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await snap(page, `switch-${name}`);
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -57,12 +51,8 @@ async function look(page: Page, name: string): Promise<void> {
 }
 
 /** Logs in, makes the switch contract the selected one, and opens its switch page. */
-async function openSwitch(page: Page): Promise<void> {
-  await page.goto('/start/login');
-  await page.locator('#login-identifier').fill(DRIVER.login);
-  await page.locator('#login-password').fill(DRIVER.password);
-  await page.locator('app-login app-async-button button').click();
-  await expect(page).toHaveURL(/\/private\/feed$/);
+async function openSwitch(page: Page, logIn: () => Promise<void>): Promise<void> {
+  await logIn();
   await page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {
@@ -136,11 +126,15 @@ async function chooseDeliveryAddress(page: Page): Promise<void> {
   await expect(field).toHaveValue('Place Bellecour, Lyon, France');
 }
 
-const bookings = async (): Promise<LoggedRequest[]> =>
+const bookings = async (demo: Demo): Promise<LoggedRequest[]> =>
   (await demo.log()).filter((request) => request.method === 'POST' && request.path === BOOKING_PATH);
 
-test('the road: counters, four steps, one booking sent, and the booking under "A venir"', async ({ page }) => {
-  await openSwitch(page);
+test('the road: counters, four steps, one booking sent, and the booking under "A venir"', async ({
+  page,
+  demo,
+  logIn,
+}) => {
+  await openSwitch(page, logIn);
   await expect(counter(page).locator('.period-card:not(.inactive)')).toHaveCount(2);
   await expect(switchPage(page).locator('ion-title')).toHaveText('Je switch');
   await expect(switchPage(page).locator('ion-title')).toHaveCSS('text-transform', 'capitalize');
@@ -151,26 +145,26 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
   await expect(card.locator('.used-count')).toHaveText('3');
   await expect(card.locator('.scheduled-count')).toHaveText('4');
   await expect(counter(page).locator('.period-card').nth(2).locator('.remaining')).toHaveText('12 / 12 jour(s)');
-  await look(page, 'counter');
+  await lookPhoneAndWide(page, 'counter');
 
   await button(card, 'Je switch de véhicule sur cette période').click();
   const message = page.locator('cars-switch-message');
   await expect(message.getByText('Choisissez la catégorie et le type du véhicule')).toBeVisible();
-  await look(page, 'step1');
+  await lookPhoneAndWide(page, 'step1');
   await button(message, 'Suivant').click();
   await expect(page.locator('ion-alert')).toContainText('Erreur !');
-  await look(page, 'step1-error');
+  await lookPhoneAndWide(page, 'step1-error');
   await closeAlert(page, 'Erreur !', 'Veuillez choisir une catégorie switch');
 
   await page.getByRole('button', { name: /^Compact/ }).click();
   await page.locator('ion-checkbox').filter({ hasText: 'Boîte automatique' }).click();
   await message.locator('textarea').fill('Siège bébé si possible');
-  await look(page, 'step1-open');
+  await lookPhoneAndWide(page, 'step1-open');
   await button(message, 'Suivant').click();
 
   const begin = page.locator('cars-switch-begin-reservation');
   await expect(begin.locator('.month-title')).toHaveText('Jan 2027');
-  await look(page, 'step2');
+  await lookPhoneAndWide(page, 'step2');
   await day(page, '20 Jan 2027').click();
   await slot(page, '14:00-16:00').click();
   await expect(slot(page, '14:00-16:00')).toHaveAttribute('aria-checked', 'true');
@@ -178,18 +172,18 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
 
   const end = page.locator('cars-switch-end-reservation');
   await expect(day(page, '21 Jan 2027')).toHaveClass(/accepted/);
-  await look(page, 'step3');
+  await lookPhoneAndWide(page, 'step3');
   await day(page, '22 Jan 2027').click();
   await slot(page, '09:00-12:00').click();
   await button(end, 'Suivant').click();
 
   const info = page.locator('car-switch-info');
   await expect(info.locator('input[formcontrolname="licensePlate"]')).toHaveValue('GA-123-BC');
-  await expect(info.locator('input[formcontrolname="email"]')).toHaveValue(DRIVER.login);
+  await expect(info.locator('input[formcontrolname="email"]')).toHaveValue(DEMO_DRIVER.login);
   await expect(info.locator('input[formcontrolname="tel"]')).toHaveValue('0612345678');
   await expect(info.getByText('adresse de restitution', { exact: true })).toBeVisible();
   await expect(info.locator('.return-address')).toHaveCount(0);
-  await look(page, 'step4');
+  await lookPhoneAndWide(page, 'step4');
   await chooseDeliveryAddress(page);
   await expect(info.locator('ion-checkbox')).toHaveJSProperty('checked', true);
 
@@ -198,13 +192,14 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
   await demo.fault({ scope: 'api', path: BOOKING_PATH, delayMs: 1500 });
   await info.locator('app-async-button button').dblclick();
   await expect(info.locator('app-async-button .block-pending')).toBeVisible();
+  await page.waitForTimeout(300);
   await snap(page, 'switch-step4-pending');
 
   await expect(page.getByText('Félicitations, votre demande a été envoyée')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/private/vehicle/${CONTRACT}$`));
   await expect(switchPage(page)).toHaveCount(0);
-  await look(page, 'sent');
-  const sent = await bookings();
+  await lookPhoneAndWide(page, 'sent');
+  const sent = await bookings(demo);
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, string>;
   expect(Object.keys(body)).toEqual(REQUEST_FIELDS);
@@ -216,7 +211,7 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
     endDate: '2027-01-22',
     beginTimeSlot: '14:00-16:00',
     endTimeSlot: '09:00-12:00',
-    email: DRIVER.login,
+    email: DEMO_DRIVER.login,
     phoneNumber: '0612345678',
     deliveryAddressText: 'Place Bellecour, Lyon, France',
     deliveryAddressZipCode: '',
@@ -241,8 +236,8 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
 });
 
 test.describe('the calendar', () => {
-  test('greys the days before today, refuses today+3 with a call, warns on today+5', async ({ page }) => {
-    await openSwitch(page);
+  test('greys the days before today, refuses today+3 with a call, warns on today+5', async ({ page, logIn }) => {
+    await openSwitch(page, logIn);
     const numbers = dialled(page);
     await toStepTwo(page);
     const begin = page.locator('cars-switch-begin-reservation');
@@ -257,7 +252,8 @@ test.describe('the calendar', () => {
     ).toBeVisible();
     await expect(day(page, '16 Jan 2027')).toHaveClass(/blocked/);
     await slot(page, '09:00-12:00').click();
-    await look(page, 'step2-blocked');
+    await begin.locator('.blocked-day-alert').scrollIntoViewIfNeeded();
+    await lookPhoneAndWide(page, 'step2-blocked');
     for (const name of ['Suivant', 'Précédent']) {
       await button(begin, name).click();
       await closeAlert(page, 'Alerte!', 'Veuillez préciser la date et le créneau de livraison');
@@ -270,7 +266,8 @@ test.describe('the calendar', () => {
     const late = begin.locator('alert .alert-warning');
     await expect(late).toContainText('Attention !');
     await expect(day(page, '18 Jan 2027')).toHaveClass(/warningDay/);
-    await look(page, 'step2-late');
+    await late.scrollIntoViewIfNeeded();
+    await lookPhoneAndWide(page, 'step2-late');
     await late.getByRole('button', { name: 'Close' }).click();
     await expect(late).toHaveCount(0);
 
@@ -291,8 +288,11 @@ test.describe('the calendar', () => {
 });
 
 test.describe('step 3', () => {
-  test('too many days show the error and the picture and hold "Suivant" until the box is closed', async ({ page }) => {
-    await openSwitch(page);
+  test('too many days show the error and the picture and hold "Suivant" until the box is closed', async ({
+    page,
+    logIn,
+  }) => {
+    await openSwitch(page, logIn);
     const numbers = dialled(page);
     await toStepThree(page);
     const end = page.locator('cars-switch-end-reservation');
@@ -304,7 +304,8 @@ test.describe('step 3', () => {
     const next = button(end, 'Suivant');
     await expect(next).toHaveCSS('opacity', '0.4');
     await slot(page, '14:00-16:00').click();
-    await look(page, 'step3-error');
+    await error.scrollIntoViewIfNeeded();
+    await lookPhoneAndWide(page, 'step3-error');
     // Drawn disabled but still a button: a tap reaches it and does nothing.
     await next.click({ force: true });
     await expect(end).toBeVisible();
@@ -326,22 +327,25 @@ test.describe('step 3', () => {
     await expect.poll(() => numbers).toEqual(['tel:0800051021']);
   });
 
-  test('a return in the next period draws on the next balance', async ({ page }) => {
-    await openSwitch(page);
+  test('a return in the next period draws on the next balance', async ({ page, logIn }) => {
+    await openSwitch(page, logIn);
     await toStepThree(page, '15 Fev 2027');
     const end = page.locator('cars-switch-end-reservation');
     await day(page, '20 Fev 2027').click();
     await expect(end.getByText('Cette demande de réservation va puiser de votre prochain solde switch.')).toBeVisible();
     await expect(end.locator('alert .alert-danger')).toHaveCount(0);
-    await look(page, 'step3-two-periods');
+    await end.locator('alert').last().scrollIntoViewIfNeeded();
+    await lookPhoneAndWide(page, 'step3-two-periods');
   });
 });
 
 test.describe('failures', () => {
   test('a booking answered 500 shows the error and the block, keeps the entries, and the next tap sends once', async ({
     page,
+    demo,
+    logIn,
   }) => {
-    await openSwitch(page);
+    await openSwitch(page, logIn);
     await toStepFour(page);
     await chooseDeliveryAddress(page);
     const info = page.locator('car-switch-info');
@@ -352,17 +356,21 @@ test.describe('failures', () => {
     await expect(info.getByText('Humm, votre demande ne peut aboutir actuellement.')).toBeVisible();
     await expect(info.locator('.delivery-address input')).toHaveValue('Place Bellecour, Lyon, France');
     await expect(info.locator('input[formcontrolname="tel"]')).toHaveValue('0612345678');
-    await look(page, 'step4-server-error');
+    await lookPhoneAndWide(page, 'step4-server-error');
 
     await info.locator('app-async-button button').click();
     await expect(page.getByText('Félicitations, votre demande a été envoyée')).toBeVisible();
-    const sent = await bookings();
+    const sent = await bookings(demo);
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual(sent[0].body);
   });
 
-  test("the server-error block's picture dials the driver's assistance line, trimmed", async ({ page }) => {
-    await openSwitch(page);
+  test("the server-error block's picture dials the driver's assistance line, trimmed", async ({
+    page,
+    demo,
+    logIn,
+  }) => {
+    await openSwitch(page, logIn);
     const numbers = dialled(page);
     await toStepFour(page);
     await chooseDeliveryAddress(page);
@@ -374,34 +382,39 @@ test.describe('failures', () => {
     await expect.poll(() => numbers).toEqual(['tel:0800051020']);
   });
 
-  test('a prestation answered 204 leaves step 1 with the server message in place of the list', async ({ page }) => {
+  test('a prestation answered 204 leaves step 1 with the server message in place of the list', async ({
+    page,
+    demo,
+    logIn,
+  }) => {
     await demo.fault({ scope: 'api', path: 'switch/prestation', status: 204 });
-    await openSwitch(page);
+    await openSwitch(page, logIn);
     await button(counter(page).locator('.period-card').nth(1), 'Je switch de véhicule sur cette période').click();
     const message = page.locator('cars-switch-message');
     await expect(message.getByText('Désolé, nous avons rencontré un problème. Essayez plus tard !')).toBeVisible();
     await expect(message.locator('switchCategory-item')).toHaveCount(0);
-    await look(page, 'step1-no-prestation');
+    await lookPhoneAndWide(page, 'step1-no-prestation');
     await button(message, 'Suivant').click();
     await closeAlert(page, 'Erreur !', 'Veuillez choisir une catégorie switch');
   });
 
-  test('a failed counter load shows the title, "Détails" and a toast', async ({ page }) => {
+  test('a failed counter load shows the title, "Détails" and a toast', async ({ page, demo, logIn }) => {
     await demo.fault({ scope: 'api', path: 'switch/prestation', status: 500 });
-    await openSwitch(page);
+    await openSwitch(page, logIn);
     await expect(page.getByText('Désolé, nous avons rencontré un problème. Essayez plus tard !')).toBeVisible();
     await expect(counter(page).getByText('Compteurs jours Omvel Switch')).toBeVisible();
     await expect(button(counter(page), 'Détails')).toBeVisible();
     await expect(counter(page).locator('.period-card')).toHaveCount(0);
     expect((await demo.log()).filter((request) => request.path.includes('switch/reservations'))).toHaveLength(0);
-    await look(page, 'counter-load-failed');
+    await lookPhoneAndWide(page, 'counter-load-failed');
   });
 });
 
 test('details and history: the groups in order, no cancelled booking, and back to details, counter, hub', async ({
   page,
+  logIn,
 }) => {
-  await openSwitch(page);
+  await openSwitch(page, logIn);
   await button(counter(page), 'Détails').click();
   const details = page.locator('car-switch-details');
   await expect(details.locator('.group-heading')).toHaveText(['A venir', 'En cours', 'Passées']);
@@ -410,7 +423,7 @@ test('details and history: the groups in order, no cancelled booking, and back t
   await expect(details.locator('.passed .reservation-row')).toHaveText(['12 juil. 2025 → 23 juil. 2025 11 jour(s)']);
   // The cancelled booking of 3 November 2025 is in no group.
   await expect(details.getByText('3 nov. 2025')).toHaveCount(0);
-  await look(page, 'details');
+  await lookPhoneAndWide(page, 'details');
 
   await details.locator('.current .reservation-row').click();
   const history = page.locator('car-switch-history');
@@ -424,7 +437,7 @@ test('details and history: the groups in order, no cancelled booking, and back t
   );
   await expect(history.locator('textarea')).toHaveValue('Siège enfant à prévoir');
   await expect(history.locator('.category')).toHaveText('Move');
-  await look(page, 'history');
+  await lookPhoneAndWide(page, 'history');
 
   const back = switchPage(page).locator('ion-header ion-button');
   await back.click();
@@ -436,8 +449,11 @@ test('details and history: the groups in order, no cancelled booking, and back t
   await expect(switchPage(page)).toHaveCount(0);
 });
 
-test("the demo back end refuses another driver's contract and a contract without the service", async ({ page }) => {
-  await openSwitch(page);
+test("the demo back end refuses another driver's contract and a contract without the service", async ({
+  page,
+  logIn,
+}) => {
+  await openSwitch(page, logIn);
   const answer = (path: string, body?: object) =>
     page.evaluate(
       async ({ path, body }) => {

@@ -9,6 +9,7 @@ import { contractRoutes } from './contract';
 import { documentRoutes } from './documents';
 import { feedRoutes } from './feed';
 import { pushRoutes } from './push';
+import { switchRoutes } from './switch';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
@@ -23,4 +24,5 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   documentRoutes,
   contractRoutes,
   activationRoutes,
+  switchRoutes,
 ];

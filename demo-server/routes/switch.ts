@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, envelope, objectBody, requireDriver } from '../http';
+import { badRequest, envelope, objectBody } from '../http';
 import { DemoState, fixture } from '../state';
-import { demoDrivers } from './driver';
+import { contractOf, DemoContract, DemoDriver, demoDrivers, driverOf } from './driver';
 
 interface SwitchCategory {
   vehicleCategory: string;
@@ -73,23 +73,18 @@ function ownContract(
   state: DemoState,
   request: FastifyRequest,
   reply: FastifyReply,
-  contractId: string,
-): { id: string; hasSwitch?: boolean; vehicle: { licensePlate: string }; login: string } | null {
-  const login = requireDriver(state, request, reply);
-  if (!login) return null;
-  const owner = demoDrivers(state).find((driver) =>
-    driver.profile.contracts.some((contract) => contract.id === contractId),
-  );
-  if (!owner) {
-    void badRequest(reply, `Contrat ${contractId} inconnu`, 404);
-    return null;
-  }
-  if (owner.profile.login.toLowerCase() !== login.toLowerCase()) {
+  contractId: unknown,
+): { driver: DemoDriver; contract: DemoContract } | null {
+  const driver = driverOf(state, request, reply);
+  if (!driver) return null;
+  const mine = driver.profile.contracts.some((contract) => contract.id === contractId);
+  const anothers = demoDrivers(state).some((other) => other.profile.contracts.some((c) => c.id === contractId));
+  if (!mine && anothers) {
     void badRequest(reply, 'Ce contrat appartient à un autre conducteur', 403);
     return null;
   }
-  const contract = owner.profile.contracts.find((candidate) => candidate.id === contractId);
-  return contract ? { ...contract, login: owner.profile.login } : null;
+  const contract = contractOf(driver, contractId, reply);
+  return contract ? { driver, contract } : null;
 }
 
 /** What is wrong with a reservation request, or null when it can be booked. */
@@ -151,27 +146,24 @@ export async function switchRoutes(app: FastifyInstance, { state }: { state: Dem
   });
 
   app.get('/api/driverapp/switch/prestation/:contractId', async (request, reply) => {
-    const contract = ownContract(state, request, reply, (request.params as { contractId: string }).contractId);
-    if (!contract) return reply;
-    const booking = bookings(state)[contract.id];
+    const found = ownContract(state, request, reply, (request.params as { contractId: string }).contractId);
+    if (!found) return reply;
+    const booking = bookings(state)[found.contract.id];
     return booking ? envelope(booking.prestation) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
   });
 
   app.get('/api/driverapp/switch/reservations/:contractId', async (request, reply) => {
-    const contract = ownContract(state, request, reply, (request.params as { contractId: string }).contractId);
-    if (!contract) return reply;
-    const booking = bookings(state)[contract.id];
+    const found = ownContract(state, request, reply, (request.params as { contractId: string }).contractId);
+    if (!found) return reply;
+    const booking = bookings(state)[found.contract.id];
     return booking ? envelope(booking.periods) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
   });
 
   app.post('/api/driverapp/switch/', async (request, reply) => {
     const body = objectBody(request, reply);
-    if (!body) return reply;
-    if (typeof body['contractId'] !== 'string' || body['contractId'] === '') {
-      return badRequest(reply, 'Champ contractId manquant ou vide');
-    }
-    const contract = ownContract(state, request, reply, body['contractId']);
-    if (!contract) return reply;
+    const found = body && ownContract(state, request, reply, body['contractId']);
+    if (!body || !found) return reply;
+    const { driver, contract } = found;
     const booking = bookings(state)[contract.id];
     // 400 rather than 422: the app reads 422 as "update the app".
     if (!booking || !contract.hasSwitch) return badRequest(reply, 'Ce contrat ne comprend pas le switch');
@@ -181,7 +173,6 @@ export async function switchRoutes(app: FastifyInstance, { state }: { state: Dem
     const endDate = body['endDate'] as string;
     const period = takeDays(booking, startDate, endDate);
     if (typeof period === 'string') return badRequest(reply, period);
-    const driver = demoDrivers(state).find((candidate) => candidate.profile.login === contract.login);
     const year = startDate.slice(2, 4);
     const taken = booking.periods.reduce((sum, each) => sum + each.reservations.length, 0);
     period.reservations.push({
@@ -189,8 +180,8 @@ export async function switchRoutes(app: FastifyInstance, { state }: { state: Dem
       count: daysBetween(startDate, endDate),
       reference: `SW-${year}-${String(taken + 100).padStart(5, '0')}`,
       licensePlate: contract.vehicle.licensePlate,
-      firstName: driver?.profile['firstName'] ?? '',
-      lastName: driver?.profile['lastName'] ?? '',
+      firstName: driver.profile['firstName'],
+      lastName: driver.profile['lastName'],
       lifeCycleStatus: 'INCOMING',
     });
     return envelope(true);

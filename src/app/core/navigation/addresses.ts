@@ -10,5 +10,7 @@ export const Addresses = {
   publicFeed: '/public/feed',
   feed: '/private/feed',
   allowNotifications: '/private/allow-notifications',
+  /** The vehicle tab: it opens the hub of the selected contract. */
+  vehicle: '/private/vehicle/',
   welcome: '/welcome',
 } as const;

@@ -15,9 +15,9 @@ describe('the vehicle tab without a contract id', () => {
 
   it.each([
     [{ id: 'C2024000125' }, ['/private/vehicle', 'C2024000125']],
-    [undefined, ['/private/feed']],
+    [undefined, '/private/feed'],
   ])('with the selected contract %j it opens %j', (contract, commands) => {
-    const router = { createUrlTree: vi.fn((parts: string[]) => parts) };
+    const router = { createUrlTree: vi.fn((parts: string[]) => parts), parseUrl: vi.fn((url: string) => url) };
     const driverService = { getSelectedContract: () => contract } as unknown as DriverService;
     expect(new SelectedContractHubGuard(driverService, router as unknown as Router).canActivate()).toEqual(commands);
   });

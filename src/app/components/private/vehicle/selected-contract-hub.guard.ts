@@ -1,5 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { Router, UrlMatchResult, UrlSegment, UrlTree } from '@angular/router';
+import { Addresses } from '../../../core/navigation/addresses';
+import { Tokens } from '../../../core/providers/tokens';
 import { DriverService } from '../../../core/services/driver.service';
 
 /**
@@ -18,7 +20,7 @@ export function withoutContractId(segments: UrlSegment[]): UrlMatchResult | null
 @Injectable({ providedIn: 'root' })
 export class SelectedContractHubGuard {
   constructor(
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly router: Router,
   ) {}
 
@@ -26,6 +28,6 @@ export class SelectedContractHubGuard {
     const contractId = this.driverService.getSelectedContract()?.id;
     return contractId
       ? this.router.createUrlTree(['/private/vehicle', contractId])
-      : this.router.createUrlTree(['/private/feed']);
+      : this.router.parseUrl(Addresses.feed);
   }
 }

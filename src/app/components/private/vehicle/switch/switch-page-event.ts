@@ -1,8 +1,5 @@
 import { emptySwitchReservation, SwitchCounterPeriod, SwitchReservation } from '../../../../core/records/switch';
 
-/** The vehicle tab, where the page goes when it is left; it opens the hub of the selected contract. */
-export const VEHICLE_TAB_URL = '/private/vehicle/';
-
 /** The seven screens of the switch page, by the name a screen asks for. */
 export type SwitchScreen =
   'counter' | 'message' | 'begin-reservation' | 'end-reservation' | 'info' | 'details' | 'history';

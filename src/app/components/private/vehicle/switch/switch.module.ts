@@ -14,7 +14,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccordionModule } from '../../../../shared/accordion/accordion.module';
-import { GOOGLE_AUTO_COMPLETE_PROVIDER } from '../../../../shared/address-autocomplete/google-auto-complete';
+import { GOOGLE_AUTO_COMPLETE_PROVIDERS } from '../../../../core/providers/page-module.providers';
 import { SelectAutocompleteAddressModule } from '../../../../shared/address-autocomplete/select-autocomplete-address.module';
 import { SharedFormsModule } from '../../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../../shared/submit-button/async-button.module';
@@ -75,6 +75,6 @@ const routes: Routes = [{ path: '', component: SwitchPage }];
     TranslatePipe,
   ],
   // The module's own form builder, and the place suggestions of step 4's address fields.
-  providers: [FormBuilder, GOOGLE_AUTO_COMPLETE_PROVIDER],
+  providers: [FormBuilder, ...GOOGLE_AUTO_COMPLETE_PROVIDERS],
 })
 export class SwitchPageModule {}

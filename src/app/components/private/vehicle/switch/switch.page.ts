@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { Addresses } from '../../../../core/navigation/addresses';
+import { Tokens } from '../../../../core/providers/tokens';
 import { Contract } from '../../../../core/records/driver';
 import { SwitchCounterPeriod, SwitchReservation } from '../../../../core/records/switch';
 import { DriverService } from '../../../../core/services/driver.service';
@@ -13,7 +15,6 @@ import {
   SwitchPageEvent,
   SwitchPageState,
   SwitchScreen,
-  VEHICLE_TAB_URL,
 } from './switch-page-event';
 
 /** Replacement-vehicle booking of the selected contract: counters, reservations and the four-step wizard. */
@@ -31,7 +32,7 @@ export class SwitchPage {
   private state: SwitchPageState = initialSwitchPageState();
 
   constructor(
-    @Inject('DriverService') driverService: DriverService,
+    @Inject(Tokens.DriverService) driverService: DriverService,
     private readonly router: Router,
   ) {
     addIcons({ 'arrow-back': arrowBack });
@@ -98,7 +99,7 @@ export class SwitchPage {
   dismiss(): void {
     const target = backFrom(this.state.screen);
     if (target === 'leave') {
-      void this.router.navigateByUrl(VEHICLE_TAB_URL);
+      void this.router.navigateByUrl(Addresses.vehicle);
     } else {
       // Leaving the wizard this way keeps its entries.
       this.show({ ...this.state, screen: target });

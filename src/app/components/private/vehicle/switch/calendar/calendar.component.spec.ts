@@ -1,3 +1,4 @@
+import { SimpleChange } from '@angular/core';
 import { keysTranslate } from '../testing/switch-fakes';
 import { CalendarComponent } from './calendar.component';
 
@@ -5,7 +6,7 @@ import { CalendarComponent } from './calendar.component';
 function created(inputs: Partial<Pick<CalendarComponent, 'selectedDate' | 'beginSwitchDate'>> = {}) {
   const calendar = new CalendarComponent(keysTranslate);
   Object.assign(calendar, inputs);
-  calendar.ngOnChanges({ selectedDate: {} as never });
+  calendar.ngOnChanges({ selectedDate: new SimpleChange(undefined, calendar.selectedDate, true) });
   calendar.ngOnInit();
   const emitted: unknown[] = [];
   calendar.blockedDayEmitter.subscribe((value) => emitted.push(['blocked', value]));

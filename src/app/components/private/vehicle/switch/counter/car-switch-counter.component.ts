@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { switchMap, tap } from 'rxjs/operators';
+import { Tokens } from '../../../../../core/providers/tokens';
 import { Contract } from '../../../../../core/records/driver';
 import { SwitchCounterPeriod, SwitchReservation } from '../../../../../core/records/switch';
 import { DriverService } from '../../../../../core/services/driver.service';
@@ -29,7 +30,7 @@ export class CarSwitchCounterComponent implements OnInit {
   readonly isPeriod = isPeriod;
 
   constructor(
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly toasts: ToastController,
     private readonly translate: TranslateService,
   ) {

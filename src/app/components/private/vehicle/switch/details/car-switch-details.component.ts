@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Inject, OnInit, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { Tokens } from '../../../../../core/providers/tokens';
 import { Contract } from '../../../../../core/records/driver';
 import { SwitchReservation } from '../../../../../core/records/switch';
 import { DriverService } from '../../../../../core/services/driver.service';
@@ -27,7 +28,7 @@ export class CarSwitchDetailsComponent implements OnInit {
   currentSwitchCount = 0;
   passedSwitchCount = 0;
 
-  constructor(@Inject('DriverService') private readonly driverService: DriverService) {
+  constructor(@Inject(Tokens.DriverService) private readonly driverService: DriverService) {
     addIcons({ arrowForward });
   }
 

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Inject, Input, OnInit, Output } from '@angular
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { Tokens } from '../../../../../core/providers/tokens';
 import { emptySwitchReservation, SwitchCounterPeriod, SwitchReservation } from '../../../../../core/records/switch';
 import { ConfigurationService } from '../../../../../core/services/configuration.service';
 import { addDays, daysBetween, todayText } from '../calendar/calendar-dates';
@@ -40,7 +41,7 @@ export class CarsSwitchEndReservationComponent implements OnInit {
 
   constructor(
     formBuilder: FormBuilder,
-    @Inject('ConfigurationService') private readonly configurationService: ConfigurationService,
+    @Inject(Tokens.ConfigurationService) private readonly configurationService: ConfigurationService,
     private readonly alerts: AlertController,
     private readonly translate: TranslateService,
   ) {

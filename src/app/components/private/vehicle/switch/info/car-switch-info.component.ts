@@ -5,6 +5,8 @@ import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs/operators';
+import { Addresses } from '../../../../../core/navigation/addresses';
+import { Tokens } from '../../../../../core/providers/tokens';
 import { Contract, Driver } from '../../../../../core/records/driver';
 import {
   emptySwitchReservation,
@@ -16,7 +18,7 @@ import { DriverService } from '../../../../../core/services/driver.service';
 import { AsyncButtonState } from '../../../../../shared/submit-button/async-button.component';
 import { EmailValidator } from '../../../../../shared/validators/email.validator';
 import { ALERT_HEADER, OK, presentSwitchAlert, presentSwitchToast } from '../switch-notices';
-import { SwitchPageEvent, VEHICLE_TAB_URL } from '../switch-page-event';
+import { SwitchPageEvent } from '../switch-page-event';
 
 export const PHONE_LENGTH = 10;
 
@@ -56,7 +58,7 @@ export class CarSwitchInfoComponent implements OnInit {
 
   constructor(
     private readonly formBuilder: FormBuilder,
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly router: Router,
     private readonly alerts: AlertController,
     private readonly toasts: ToastController,
@@ -186,7 +188,7 @@ export class CarSwitchInfoComponent implements OnInit {
     this.serverError = false;
     this.submitStatus = 'initial';
     void this.showSuccessfullMessage(this.translate.instant('switch_success_message'));
-    void this.router.navigateByUrl(VEHICLE_TAB_URL);
+    void this.router.navigateByUrl(Addresses.vehicle);
   }
 
   private onRefused(): void {

@@ -1,10 +1,10 @@
 import { FormBuilder } from '@angular/forms';
-import { emptySwitchReservation, SwitchReservation } from '../../../../../core/records/switch';
+import { emptySwitchReservation, SwitchPrestation, SwitchReservation } from '../../../../../core/records/switch';
 import { SwitchPageEvent } from '../switch-page-event';
 import { fakeOverlays, keysTranslate, settle, switchContract } from '../testing/switch-fakes';
 import { CarsSwitchMessageComponent } from './cars-switch-message.component';
 
-const PRESTATION = {
+const PRESTATION: SwitchPrestation = {
   contractualCount: 12,
   categories: [
     {
@@ -19,9 +19,9 @@ const PRESTATION = {
   ],
 };
 
-function created(reservation: SwitchReservation, prestation: unknown = PRESTATION) {
+function created(reservation: SwitchReservation, prestation: SwitchPrestation | false = PRESTATION) {
   const contract = switchContract();
-  contract.prestations = { switchPrestation: prestation as never };
+  contract.prestations = { switchPrestation: prestation };
   const overlays = fakeOverlays();
   const component = new CarsSwitchMessageComponent(new FormBuilder(), overlays.alerts, keysTranslate);
   component.newReservation = reservation;

@@ -8,8 +8,10 @@ export const Addresses = {
   login: '/start/login',
   forgotPassword: '/start/forgot-password',
   publicFeed: '/public/feed',
+  publicService: '/public/service',
   feed: '/private/feed',
   allowNotifications: '/private/allow-notifications',
+  service: '/private/service',
   /** The vehicle tab: it opens the hub of the selected contract. */
   vehicle: '/private/vehicle/',
   welcome: '/welcome',

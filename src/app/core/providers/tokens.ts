@@ -9,6 +9,7 @@ import type { ContractRepository } from '../repositories/contract.repository';
 import type { DocumentRepository } from '../repositories/document.repository';
 import type { DriverRepository } from '../repositories/driver.repository';
 import type { FeedRepository } from '../repositories/feed.repository';
+import type { PointOfServiceRepository } from '../repositories/point-of-service.repository';
 import type { PushRelayRepository } from '../repositories/push-relay.repository';
 import type { SignUpRepository } from '../repositories/sign-up.repository';
 import type { AccountActivationService } from '../services/account-activation.service';
@@ -22,6 +23,7 @@ import type { GoogleAutoComplete } from '../services/google-auto-complete';
 import type { GoogleMapLoader } from '../services/google-map-loader';
 import type { LogoutService } from '../services/logout.service';
 import type { MarketPlaceLauncher } from '../services/market-place-launcher';
+import type { PointOfServiceService } from '../services/point-of-service.service';
 import type { ProxyConfiguration } from '../services/proxy-configuration';
 import type { PushNotificationReceiver } from '../services/push-notification-receiver';
 import type { PushNotificationService } from '../services/push-notification.service';
@@ -30,6 +32,7 @@ import type { AuthenticationStorage } from '../storages/authentication.storage';
 import type { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import type { DriverLocalStorage } from '../storages/driver-local.storage';
 import type { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
+import type { HistoryAddressStorage } from '../storages/history-address.storage';
 import type { PushNotificationStorage } from '../storages/push-notification.storage';
 
 /**
@@ -60,8 +63,11 @@ export const Tokens = {
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
+  HistoryAddressStorage: 'HistoryAddressStorage',
   LogoutService: 'LogoutService',
   MarketPlaceLauncher: 'MarketPlaceLauncher',
+  PointOfServiceRepository: 'PointOfServiceRepository',
+  PointOfServiceService: 'PointOfServiceService',
   ProxyConfiguration: 'ProxyConfiguration',
   PushNotificationReceiver: 'PushNotificationReceiver',
   PushNotificationReceiverPlugin: 'PushNotificationReceiverPlugin',
@@ -100,8 +106,11 @@ export interface TokenTypes {
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;
+  [Tokens.HistoryAddressStorage]: HistoryAddressStorage;
   [Tokens.LogoutService]: LogoutService;
   [Tokens.MarketPlaceLauncher]: MarketPlaceLauncher;
+  [Tokens.PointOfServiceRepository]: PointOfServiceRepository;
+  [Tokens.PointOfServiceService]: PointOfServiceService;
   [Tokens.ProxyConfiguration]: ProxyConfiguration;
   [Tokens.PushNotificationReceiver]: PushNotificationReceiver;
   [Tokens.PushNotificationReceiverPlugin]: PushNotificationReceiverPlugin;

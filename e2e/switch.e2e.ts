@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { REQUEST_FIELDS } from '../demo-server/routes/switch';
 import { DEMO_DRIVER, expect, test } from './fixtures';
 import { Demo, LoggedRequest, snap } from './support';
 
@@ -8,29 +9,6 @@ const SWITCH_URL = `/private/vehicle/${CONTRACT}/switch`;
 /** Wednesday 13 January 2027: the active period has 5 days left, the next one starts on 19 February. */
 const TODAY = new Date('2027-01-13T10:00:00+01:00');
 const BOOKING_PATH = '/api/driverapp/switch/';
-
-const REQUEST_FIELDS = [
-  'contractId',
-  'category',
-  'typeVehicule',
-  'startDate',
-  'endDate',
-  'beginTimeSlot',
-  'endTimeSlot',
-  'email',
-  'phoneNumber',
-  'deliveryAddressText',
-  'deliveryAddressZipCode',
-  'deliveryAddressCity',
-  'deliveryAddressLat',
-  'deliveryAddressLng',
-  'returnAddressText',
-  'returnAddressZipCode',
-  'returnAddressCity',
-  'returnAddressLat',
-  'returnAddressLng',
-  'comment',
-];
 
 test.use({ timezoneId: 'Europe/Paris' });
 
@@ -75,6 +53,7 @@ const counter = (page: Page): Locator => page.locator('car-switch-counter');
 const button = (scope: Locator, name: string): Locator => scope.getByRole('button', { name, exact: true });
 const day = (page: Page, label: string): Locator => button(page.locator('calendar'), label);
 const slot = (page: Page, name: string): Locator => page.getByRole('radio', { name });
+const field = (scope: Locator, name: string): Locator => scope.getByRole('textbox', { name, exact: true });
 
 async function closeAlert(page: Page, header: string, message: string): Promise<void> {
   const alert = page.locator('ion-alert');
@@ -178,9 +157,9 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
   await button(end, 'Suivant').click();
 
   const info = page.locator('car-switch-info');
-  await expect(info.locator('input[formcontrolname="licensePlate"]')).toHaveValue('GA-123-BC');
-  await expect(info.locator('input[formcontrolname="email"]')).toHaveValue(DEMO_DRIVER.login);
-  await expect(info.locator('input[formcontrolname="tel"]')).toHaveValue('0612345678');
+  await expect(field(info, 'Immatriculation')).toHaveValue('GA-123-BC');
+  await expect(field(info, 'Email')).toHaveValue(DEMO_DRIVER.login);
+  await expect(field(info, 'Numéro de téléphone')).toHaveValue('0612345678');
   await expect(info.getByText('adresse de restitution', { exact: true })).toBeVisible();
   await expect(info.locator('.return-address')).toHaveCount(0);
   await lookPhoneAndWide(page, 'step4');
@@ -355,7 +334,7 @@ test.describe('failures', () => {
     await expect(info.locator('app-async-button button')).toHaveText('Erreur !');
     await expect(info.getByText('Humm, votre demande ne peut aboutir actuellement.')).toBeVisible();
     await expect(info.locator('.delivery-address input')).toHaveValue('Place Bellecour, Lyon, France');
-    await expect(info.locator('input[formcontrolname="tel"]')).toHaveValue('0612345678');
+    await expect(field(info, 'Numéro de téléphone')).toHaveValue('0612345678');
     await lookPhoneAndWide(page, 'step4-server-error');
 
     await info.locator('app-async-button button').click();
@@ -428,13 +407,9 @@ test('details and history: the groups in order, no cancelled booking, and back t
   await details.locator('.current .reservation-row').click();
   const history = page.locator('car-switch-history');
   await expect(history.locator('.reference')).toHaveText('SW-27-00031');
-  await expect(history.locator('input[formcontrolname="licensePlate"]')).toHaveValue('GA-123-BC');
-  await expect(history.locator('input[formcontrolname="deliveryAddress"]')).toHaveValue(
-    '4 place Bellecour, 69002 Lyon',
-  );
-  await expect(history.locator('input[formcontrolname="returnAddress"]')).toHaveValue(
-    'Gare de Lyon Part-Dieu, 69003 Lyon',
-  );
+  await expect(field(history, 'Immatriculation')).toHaveValue('GA-123-BC');
+  await expect(field(history, 'adresse de livraison')).toHaveValue('4 place Bellecour, 69002 Lyon');
+  await expect(field(history, 'adresse de restitution')).toHaveValue('Gare de Lyon Part-Dieu, 69003 Lyon');
   await expect(history.locator('textarea')).toHaveValue('Siège enfant à prévoir');
   await expect(history.locator('.category')).toHaveText('Move');
   await lookPhoneAndWide(page, 'history');

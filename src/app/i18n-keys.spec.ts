@@ -24,6 +24,10 @@ const KEYS_NAMED_IN_TABLES = [
   'more_page_link_favourite_apps',
   'more_page_link_terms_of_use',
   'more_page_link_faq',
+  'switch_immatriculation',
+  'more_personalinfo_formtitle1',
+  'more_personalinfo_formtitle2',
+  'switch_restitution_address',
 ];
 
 function sourceFiles(dir: string): string[] {

@@ -82,29 +82,31 @@ export interface SwitchCounterPeriod {
   reservations: SwitchReservation[];
 }
 
-/** The body of a new reservation, fields in the order sent; no licence plate and no names. */
-export interface SwitchReservationRequest {
-  contractId: string;
-  category: string;
-  typeVehicule: string;
-  startDate: string;
-  endDate: string;
-  beginTimeSlot: string;
-  endTimeSlot: string;
-  email: string;
-  phoneNumber: string;
-  deliveryAddressText: string;
-  deliveryAddressZipCode: string;
-  deliveryAddressCity: string;
-  deliveryAddressLat: string;
-  deliveryAddressLng: string;
-  returnAddressText: string;
-  returnAddressZipCode: string;
-  returnAddressCity: string;
-  returnAddressLat: string;
-  returnAddressLng: string;
-  comment: string;
-}
+/** The fields of a new reservation's body, in the order sent; neither the licence plate nor the names. */
+export const SWITCH_RESERVATION_REQUEST_FIELDS = [
+  'contractId',
+  'category',
+  'typeVehicule',
+  'startDate',
+  'endDate',
+  'beginTimeSlot',
+  'endTimeSlot',
+  'email',
+  'phoneNumber',
+  'deliveryAddressText',
+  'deliveryAddressZipCode',
+  'deliveryAddressCity',
+  'deliveryAddressLat',
+  'deliveryAddressLng',
+  'returnAddressText',
+  'returnAddressZipCode',
+  'returnAddressCity',
+  'returnAddressLat',
+  'returnAddressLng',
+  'comment',
+] as const;
+
+export type SwitchReservationRequest = Pick<SwitchReservation, (typeof SWITCH_RESERVATION_REQUEST_FIELDS)[number]>;
 
 export function emptySwitchReservation(): SwitchReservation {
   return {
@@ -139,26 +141,17 @@ export function emptySwitchReservation(): SwitchReservation {
 
 /** The request for a reservation under construction; the zip codes and cities are always empty. */
 export function switchReservationRequest(reservation: SwitchReservation, contractId: string): SwitchReservationRequest {
-  return {
+  const source: SwitchReservationRequest = {
+    ...reservation,
     contractId,
-    category: reservation.category,
-    typeVehicule: reservation.typeVehicule,
-    startDate: reservation.startDate,
-    endDate: reservation.endDate,
-    beginTimeSlot: reservation.beginTimeSlot,
-    endTimeSlot: reservation.endTimeSlot,
-    email: reservation.email,
-    phoneNumber: reservation.phoneNumber,
-    deliveryAddressText: reservation.deliveryAddressText,
     deliveryAddressZipCode: '',
     deliveryAddressCity: '',
-    deliveryAddressLat: reservation.deliveryAddressLat,
-    deliveryAddressLng: reservation.deliveryAddressLng,
-    returnAddressText: reservation.returnAddressText,
     returnAddressZipCode: '',
     returnAddressCity: '',
-    returnAddressLat: reservation.returnAddressLat,
-    returnAddressLng: reservation.returnAddressLng,
-    comment: reservation.comment,
   };
+  const request: Partial<SwitchReservationRequest> = {};
+  for (const field of SWITCH_RESERVATION_REQUEST_FIELDS) {
+    request[field] = source[field];
+  }
+  return request as SwitchReservationRequest;
 }

@@ -33,6 +33,8 @@ import { CarsSwitchMessageComponent } from './message/cars-switch-message.compon
 import { SwitchCategoryItemComponent } from './message/switch-category-item.component';
 import { SwitchCategoryComponent } from './message/switch-category.component';
 import { SwitchProgressComponent } from './progress/switch-progress.component';
+import { SwitchSlotChoiceComponent } from './slot-choice/switch-slot-choice.component';
+import { SwitchStepButtonsComponent } from './step-buttons/switch-step-buttons.component';
 import { SwitchPage } from './switch.page';
 
 const routes: Routes = [{ path: '', component: SwitchPage }];
@@ -54,6 +56,8 @@ const routes: Routes = [{ path: '', component: SwitchPage }];
     SwitchCategoryItemComponent,
     SwitchAlertComponent,
     SwitchCallPictureComponent,
+    SwitchSlotChoiceComponent,
+    SwitchStepButtonsComponent,
   ],
   imports: [
     RouterModule.forChild(routes),

@@ -7,7 +7,7 @@ import { emptySwitchReservation, SwitchReservation } from '../../../../../core/r
 import { ConfigurationService } from '../../../../../core/services/configuration.service';
 import { ALERT_HEADER, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
-import { DAYS_TO_BLOCK, SLOT_TIME, WARNING_DAYS } from '../switch-slots';
+import { DAYS_TO_BLOCK, WARNING_DAYS } from '../switch-slots';
 
 /** Step 2: the delivery day on the calendar and the delivery slot. */
 @Component({
@@ -22,7 +22,6 @@ export class CarsSwitchBeginReservationComponent implements OnInit {
 
   readonly daysToBlock = DAYS_TO_BLOCK;
   readonly warningDays = WARNING_DAYS;
-  readonly slotTime = SLOT_TIME;
   readonly form;
   isBlockedDayAlertVisible = false;
   isLateSwitchAlertVisible = false;

@@ -8,7 +8,7 @@ import { ConfigurationService } from '../../../../../core/services/configuration
 import { addDays, daysBetween, todayText } from '../calendar/calendar-dates';
 import { ALERT_HEADER, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
-import { DAYS_TO_BLOCK, SLOT_TIME, WARNING_DAYS } from '../switch-slots';
+import { DAYS_TO_BLOCK, WARNING_DAYS } from '../switch-slots';
 import { checkReservationValidity } from './reservation-checks';
 
 /** The shortest reservation, in days. */
@@ -30,7 +30,6 @@ export class CarsSwitchEndReservationComponent implements OnInit {
 
   readonly daysToBlock = DAYS_TO_BLOCK;
   readonly warningDays = WARNING_DAYS;
-  readonly slotTime = SLOT_TIME;
   readonly form;
   defaultEndReservationDate = '';
   isThirtyDaysAlertVisible = false;

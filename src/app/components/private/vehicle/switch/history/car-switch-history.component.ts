@@ -23,6 +23,11 @@ export class CarSwitchHistoryComponent implements OnInit {
   @Output() isSwitchHistoryVisibleEvent = new EventEmitter<SwitchPageEvent>();
 
   form: HistoryForm;
+  readonly fields = [
+    { control: 'licensePlate', label: 'switch_immatriculation' },
+    { control: 'deliveryAddress', label: 'switch_delivery_address' },
+    { control: 'returnAddress', label: 'switch_restitution_address' },
+  ] as const;
 
   constructor(private readonly formBuilder: FormBuilder) {
     this.form = this.generateFormGroup();

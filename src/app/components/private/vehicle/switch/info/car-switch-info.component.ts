@@ -53,6 +53,12 @@ export class CarSwitchInfoComponent implements OnInit {
   driver?: Driver;
   form: InfoForm;
   readonly phoneLength = PHONE_LENGTH;
+  /** Shown, never edited. */
+  readonly readOnlyFields = [
+    { control: 'licensePlate', label: 'switch_immatriculation' },
+    { control: 'firstName', label: 'more_personalinfo_formtitle2' },
+    { control: 'lastName', label: 'more_personalinfo_formtitle1' },
+  ] as const;
   /** Read at each tap of the picture. */
   readonly assistanceNumber = () => this.clientAssistanceNumber;
 

@@ -27,7 +27,7 @@ export class SelectedContractHubGuard {
   canActivate(): UrlTree {
     const contractId = this.driverService.getSelectedContract()?.id;
     return contractId
-      ? this.router.createUrlTree(['/private/vehicle', contractId])
+      ? this.router.createUrlTree([Addresses.vehicleHub, contractId])
       : this.router.parseUrl(Addresses.feed);
   }
 }

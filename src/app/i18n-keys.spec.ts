@@ -56,6 +56,13 @@ describe('translation keys', () => {
     expect(missingNamed).toEqual([]);
   });
 
+  // JSON.parse keeps the last of two equal keys, so a text written twice silently loses one of them.
+  it('holds each key once', () => {
+    const text = fs.readFileSync(`${ROOT}/src/assets/i18n/fr.json`, 'utf8');
+    const keys = [...text.matchAll(/^\s*"([^"]+)"\s*:/gm)].map((match) => match[1]);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+
   it.each([
     [`{{ 'menu_car_link' | translate }}`, ['menu_car_link']],
     [`[label]="'logsign_button_2'|translate"`, ['logsign_button_2']],

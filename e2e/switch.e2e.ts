@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { REQUEST_FIELDS } from '../demo-server/routes/switch';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, LoggedRequest, snap } from './support';
+import { Demo, dialledNumbers, LoggedRequest, snap } from './support';
 
 /** The driver's contract with the replacement-vehicle service, first of the profile. */
 const CONTRACT = 'C2024000125';
@@ -61,15 +61,6 @@ async function closeAlert(page: Page, header: string, message: string): Promise<
   await expect(alert).toContainText(message);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** The numbers the phone was asked to dial, as tel: addresses. */
-function dialled(page: Page): string[] {
-  const numbers: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) numbers.push(request.url());
-  });
-  return numbers;
 }
 
 async function toStepTwo(page: Page): Promise<void> {
@@ -217,7 +208,6 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
 test.describe('the calendar', () => {
   test('greys the days before today, refuses today+3 with a call, warns on today+5', async ({ page, logIn }) => {
     await openSwitch(page, logIn);
-    const numbers = dialled(page);
     await toStepTwo(page);
     const begin = page.locator('cars-switch-begin-reservation');
     for (const label of ['1 Jan 2027', '12 Jan 2027']) await expect(day(page, label)).toBeDisabled();
@@ -262,7 +252,7 @@ test.describe('the calendar', () => {
     await button(end, 'Précédent').click();
     await day(page, '16 Jan 2027').click();
     await begin.locator('switch-call-picture button').click();
-    await expect.poll(() => numbers).toEqual(['tel:0800051021']);
+    await expect.poll(() => dialledNumbers(page)).toEqual(['0800051021']);
   });
 });
 
@@ -272,7 +262,6 @@ test.describe('step 3', () => {
     logIn,
   }) => {
     await openSwitch(page, logIn);
-    const numbers = dialled(page);
     await toStepThree(page);
     const end = page.locator('cars-switch-end-reservation');
     await day(page, '26 Jan 2027').click();
@@ -303,7 +292,7 @@ test.describe('step 3', () => {
     await expect(error).toHaveCount(0);
     await day(page, '26 Jan 2027').click();
     await end.locator('switch-call-picture button').click();
-    await expect.poll(() => numbers).toEqual(['tel:0800051021']);
+    await expect.poll(() => dialledNumbers(page)).toEqual(['0800051021']);
   });
 
   test('a return in the next period draws on the next balance', async ({ page, logIn }) => {
@@ -350,7 +339,6 @@ test.describe('failures', () => {
     logIn,
   }) => {
     await openSwitch(page, logIn);
-    const numbers = dialled(page);
     await toStepFour(page);
     await chooseDeliveryAddress(page);
     await demo.fault({ scope: 'api', path: BOOKING_PATH, status: 500 });
@@ -358,7 +346,7 @@ test.describe('failures', () => {
     await info.locator('app-async-button button').click();
     await info.locator('.server-error switch-call-picture button').click();
     // The profile's line is "0 800 05 10 20"; the dialler gets its digits.
-    await expect.poll(() => numbers).toEqual(['tel:0800051020']);
+    await expect.poll(() => dialledNumbers(page)).toEqual(['0800051020']);
   });
 
   test('a prestation answered 204 leaves step 1 with the server message in place of the list', async ({

@@ -24,5 +24,6 @@ export const baseEnvironment: Environment = {
   VEHICLE_RETURN_VIDEO_ID: 'CONFIGURE-VIDEO-ID',
   MARKER_IMAGE_LOCATION: 'https://images.drevanto.example/google-maps/',
   ANALYTICS_STAND_IN: false,
+  DIALLER_STAND_IN: false,
   E2E_HOOKS: false,
 };

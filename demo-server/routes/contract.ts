@@ -3,7 +3,7 @@ import { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { badRequest, envelope, objectBody, requireDriver, textField } from '../http';
 import { DemoState } from '../state';
-import { driverContract } from './driver';
+import { DemoContract, demoDrivers, driverContract } from './driver';
 import { field, origin, readMultipart } from './documents';
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -35,10 +35,43 @@ function contractData(state: DemoState): ContractData {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
+/** The key of a picture address of this server ("…/carpicture/file/KEY", relative or absolute), if it is one. */
+function pictureKeyOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const at = address.indexOf(PICTURE_PATH);
+  const key = at < 0 ? '' : address.slice(at + PICTURE_PATH.length);
+  return /^[0-9a-f]{16,}$/.test(key) ? key : null;
+}
+
+const PAINTS = ['#5b6b7a', '#c8ccd2', '#2f4f8f', '#b3302f', '#e6e6e6'];
+
+/** A side view of the contract's car in a paint of its own, as its picture until the driver replaces it. */
+function drawnCarPicture(contract: DemoContract, index: number): Buffer {
+  const paint = PAINTS[index % PAINTS.length];
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+<rect width="320" height="320" fill="#f2f4f7"/>
+<path d="M52 196 L72 150 Q82 128 108 126 L206 124 Q228 124 244 144 L270 170 Q292 174 292 196 L292 214 L40 214 L40 204 Q40 196 52 196 Z" fill="${paint}"/>
+<path d="M96 150 L112 134 L160 132 L160 152 Z M170 132 L206 132 Q220 134 232 152 L170 152 Z" fill="#dfe8f0"/>
+<circle cx="98" cy="216" r="24" fill="#2b2b2b"/><circle cx="98" cy="216" r="10" fill="#bdbdbd"/>
+<circle cx="238" cy="216" r="24" fill="#2b2b2b"/><circle cx="238" cy="216" r="10" fill="#bdbdbd"/>
+</svg>`);
+}
+
 /** What the driver reports about a contract: mileage, buy-back request, car picture. */
 export async function contractRoutes(app: FastifyInstance, { state }: { state: DemoState }): Promise<void> {
   state.seed((s) => {
-    s.data[CONTRACTS] = { buyBackRequests: [], pictures: new Map(), pictureKeys: new Map() } satisfies ContractData;
+    const data: ContractData = { buyBackRequests: [], pictures: new Map(), pictureKeys: new Map() };
+    // A contract whose picture address is one of ours has a drawn picture there.
+    demoDrivers(s)
+      .flatMap((driver) => driver.profile.contracts)
+      .forEach((contract, index) => {
+        const key = pictureKeyOf(contract['carPictureUrl']);
+        if (key) {
+          data.pictureKeys.set(contract.id, key);
+          data.pictures.set(key, { mimeType: 'image/svg+xml', data: drawnCarPicture(contract, index) });
+        }
+      });
+    s.data[CONTRACTS] = data;
   });
 
   await app.register(fastifyMultipart);
@@ -128,10 +161,14 @@ export async function contractRoutes(app: FastifyInstance, { state }: { state: D
       return badRequest(reply, 'Photo manquante ou vide');
     }
     const data = contractData(state);
-    const key: string = data.pictureKeys.get(found.contract.id) ?? randomBytes(12).toString('hex');
+    // A replaced picture keeps its address: the app fetches it again there.
+    const known = data.pictureKeys.get(found.contract.id);
+    const key: string = known ?? randomBytes(12).toString('hex');
     data.pictureKeys.set(found.contract.id, key);
     data.pictures.set(key, { mimeType: file.mimeType, data: file.data });
-    found.contract['carPictureUrl'] = origin(request) + PICTURE_PATH + key;
+    if (!known) {
+      found.contract['carPictureUrl'] = origin(request) + PICTURE_PATH + key;
+    }
     return envelope(true);
   });
 

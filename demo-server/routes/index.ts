@@ -11,6 +11,7 @@ import { feedRoutes } from './feed';
 import { pushRoutes } from './push';
 import { posRoutes } from './pos';
 import { switchRoutes } from './switch';
+import { vehicleRoutes } from './vehicle';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
@@ -20,6 +21,8 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   signupRoutes,
   authRoutes,
   driverRoutes,
+  // Adds its driver to the drivers, before the features that seed data for them.
+  vehicleRoutes,
   pushRoutes,
   feedRoutes,
   documentRoutes,

@@ -44,7 +44,8 @@ export class BuyPage {
     route: ActivatedRoute,
     formBuilder: FormBuilder,
     @Inject(Tokens.DriverService) driverService: DriverService,
-    @Inject(Tokens.ConfigurationService) configurationService: Pick<ConfigurationService, 'getBuyOutVehiclePhoneNumber'>,
+    @Inject(Tokens.ConfigurationService)
+    configurationService: Pick<ConfigurationService, 'getBuyOutVehiclePhoneNumber'>,
     @Inject(Tokens.ContractService) private readonly contractService: Pick<ContractService, 'buyVehicle'>,
     private readonly dialler: PhoneDialler,
     @Inject(Tokens.GoogleAnalytics) private readonly analytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
@@ -101,18 +102,16 @@ export class BuyPage {
     }
     this.submitStatus = 'pending';
     const { mileage, details } = this.form.value as { mileage: number | string; details: string | null };
-    this.contractService
-      .buyVehicle(this.driverId, this.contractId, date, Number(mileage), details ?? '')
-      .subscribe({
-        next: (accepted) => {
-          this.submitStatus = accepted ? 'success' : 'error';
-          this.disabledButton = accepted;
-        },
-        error: () => {
-          this.submitStatus = 'error';
-          this.disabledButton = false;
-        },
-      });
+    this.contractService.buyVehicle(this.driverId, this.contractId, date, Number(mileage), details ?? '').subscribe({
+      next: (accepted) => {
+        this.submitStatus = accepted ? 'success' : 'error';
+        this.disabledButton = accepted;
+      },
+      error: () => {
+        this.submitStatus = 'error';
+        this.disabledButton = false;
+      },
+    });
   }
 
   makeCallForBuyCar(): void {

@@ -36,7 +36,8 @@ export class MyContractPage implements OnDestroy {
   constructor(
     route: ActivatedRoute,
     @Inject(Tokens.DriverService) driverService: DriverService,
-    @Inject(Tokens.ConfigurationService) configurationService: Pick<ConfigurationService, 'getAssistanceTeamPhoneNumber'>,
+    @Inject(Tokens.ConfigurationService)
+    configurationService: Pick<ConfigurationService, 'getAssistanceTeamPhoneNumber'>,
     @Inject(Tokens.GoogleAnalytics) analytics: Pick<GoogleAnalytics, 'trackView'>,
   ) {
     addIcons({ 'chevron-down': chevronDown });

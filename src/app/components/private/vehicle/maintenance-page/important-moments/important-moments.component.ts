@@ -15,7 +15,9 @@ export class ImportantMomentsComponent implements OnInit {
   contract: Contract | undefined;
   moments: KeyMoments | null = null;
 
-  constructor(@Inject(Tokens.DriverService) private readonly driverService: Pick<DriverService, 'getSelectedContract'>) {}
+  constructor(
+    @Inject(Tokens.DriverService) private readonly driverService: Pick<DriverService, 'getSelectedContract'>,
+  ) {}
 
   ngOnInit(): void {
     this.contract = this.driverService.getSelectedContract();

@@ -10,7 +10,11 @@ const daysFromNow = (days: number) => {
 };
 
 const contract = (vehicle: Partial<Vehicle>, contractualMileage: number | undefined = 120000): Contract =>
-  ({ id: 'C1', contractualMileage, vehicle: { brand: 'Renault', gamme: 'Mégane', licensePlate: '', ...vehicle } }) as Contract;
+  ({
+    id: 'C1',
+    contractualMileage,
+    vehicle: { brand: 'Renault', gamme: 'Mégane', licensePlate: '', ...vehicle },
+  }) as Contract;
 
 describe('key moments', () => {
   it.each([

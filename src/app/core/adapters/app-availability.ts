@@ -1,0 +1,44 @@
+import { registerPlugin } from '@capacitor/core';
+import { isNativePlatform } from './native';
+
+/** The installed-app check as the native shell offers it. */
+export interface InstalledAppsPlugin {
+  isInstalled(options: { packageId: string }): Promise<{ value: boolean }>;
+}
+
+/** The text an installed app resolves with; anything else, or a rejection, means not installed. */
+export const APP_INSTALLED = 'OK';
+
+/** Whether an app is installed on the phone, by package id. */
+export interface AppAvailability {
+  check(packageId: string): Promise<unknown>;
+}
+
+/** Normalises the plugin's answer: "OK" for an installed app, a rejection otherwise. */
+export class NativeAppAvailability implements AppAvailability {
+  constructor(private readonly plugin: InstalledAppsPlugin) {}
+
+  async check(packageId: string): Promise<unknown> {
+    const answer = await this.plugin.isInstalled({ packageId });
+    if (answer?.value !== true) {
+      throw new Error(packageId + ' is not installed');
+    }
+    return APP_INSTALLED;
+  }
+}
+
+/** Browser builds cannot see the phone's apps: it records each check and finds nothing installed. */
+export class RecordingAppAvailability implements AppAvailability {
+  readonly checked: string[] = [];
+
+  async check(packageId: string): Promise<unknown> {
+    this.checked.push(packageId);
+    throw new Error('no installed apps in a browser');
+  }
+}
+
+export function createAppAvailability(): AppAvailability {
+  return isNativePlatform()
+    ? new NativeAppAvailability(registerPlugin<InstalledAppsPlugin>('InstalledApps'))
+    : new RecordingAppAvailability();
+}

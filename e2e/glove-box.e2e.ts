@@ -78,6 +78,16 @@ async function noLoaderLeft(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
 }
 
+/** What the analytics stand-in was given since the page loaded. */
+const analytics = (page: Page): Promise<unknown[][]> =>
+  page.evaluate(() => (window as unknown as { __analyticsCalls?: unknown[][] }).__analyticsCalls ?? []);
+const sentViews = async (page: Page): Promise<unknown[]> =>
+  (await analytics(page))
+    .filter((call) => call[0] === 'send' && typeof call[1] === 'object')
+    .map((call) => (call[1] as { title?: string }).title);
+const sentEvents = async (page: Page): Promise<unknown[][]> =>
+  (await analytics(page)).filter((call) => call[0] === 'send' && call[1] === 'event').map((call) => call.slice(2));
+
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 
 async function look(page: Page, name: string): Promise<void> {
@@ -134,6 +144,14 @@ test.describe('glove box lists', () => {
     await look(page, 'glove-box-second-contract');
     await page.setViewportSize(WIDE);
     await look(page, 'glove-box-second-contract-wide');
+
+    // Each entry lists again, for the contract now selected, which the tab link follows.
+    await page.locator('#private-tab-bar ion-tab-button').filter({ hasText: "Fil d'actus" }).click();
+    await expect(page).toHaveURL(/\/private\/feed$/);
+    await demo.clearLog();
+    await openGloveBox(page, MARIE.otherContract);
+    await expect.poll(async () => (await requestsTo(LIST(MARIE.login, MARIE.otherContract))).length).toBe(1);
+    expect(await sentViews(page)).toContain('Documents > Page principale');
   });
 
   test('leaves the legal entry out without its address, and says so when the list fails', async ({ page }) => {
@@ -252,6 +270,10 @@ test.describe('own documents', () => {
     await own.getByRole('button', { name: 'Supprimer', exact: true }).click();
     await expect(toast(page, 'Félicitations, votre document a été supprimé')).toBeVisible();
     await expect(own.getByText('Facture péage')).toHaveCount(0);
+    expect((await sentEvents(page)).filter(([category]) => category === "Documents > Ajout d'un document")).toEqual([
+      ["Documents > Ajout d'un document", "btn Ajout d'un Document"],
+      ["Documents > Ajout d'un document", 'btn suppression de document'],
+    ]);
     const deletions = await requestsTo('/api/driverapp/document/delete/', 'POST');
     expect(deletions.map((entry) => entry.body)).toEqual([{ driverId: THOMAS.login, documentId: 523 }]);
     expect(await requestsTo(LIST(THOMAS.login, THOMAS.contract))).toHaveLength(1);
@@ -289,6 +311,9 @@ test.describe('fuel-card PIN', () => {
     await expect(field).toHaveAttribute('autocomplete', 'current-password');
     await expect(field).toHaveAttribute('maxlength', '8');
     await look(page, 'glove-box-pin-password');
+    await page.setViewportSize(WIDE);
+    await look(page, 'glove-box-pin-password-wide');
+    await page.setViewportSize(PHONE);
 
     await demo.clearLog();
     await entry.getByRole('button', { name: 'Envoyer' }).click();

@@ -1,13 +1,22 @@
-// Native shells are added with "npx cap add android|ios" on a machine with the phone toolchains.
-// The Capacitor CLI (Node 22) reads this file; its type comes from @capacitor/cli, installed with the toolchains.
-const config = {
+/// <reference types="@capacitor/push-notifications" />
+/// <reference types="@capacitor/splash-screen" />
+/// <reference types="@capacitor/status-bar" />
+import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
+
+// The bars' red of src/theme/variables.scss; the launch screens of android/ and ios/ use the same value.
+const BRAND_RED = '#dd4448';
+
+const config: CapacitorConfig = {
   appId: 'com.drevanto.mydrevanto',
   appName: 'My Drevanto',
   webDir: 'dist/phone',
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // The root component hides it once the app is ready.
+    SplashScreen: { launchAutoHide: false, backgroundColor: BRAND_RED, showSpinner: false },
+    StatusBar: { overlaysWebView: false, style: 'DARK', backgroundColor: BRAND_RED },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
-    Keyboard: { resize: 'body' },
+    Keyboard: { resize: KeyboardResize.Body },
   },
 };
 

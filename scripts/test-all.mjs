@@ -5,6 +5,7 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['ng', 'test', '--no-watch']],
   ['phone production build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['phone shells sync', 'node', ['scripts/sync-shells.mjs']],
   ['web production build', 'npx', ['ng', 'build', '--configuration', 'web']],
   ['demo build', 'npx', ['ng', 'build', '--configuration', 'demo']],
   ['demo web build', 'npx', ['ng', 'build', '--configuration', 'demo-web']],

@@ -1,12 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import { BrowserLauncher } from './browser-launcher';
 import { isNativePlatform } from './native';
-
-/** The iOS wallet as the native shell offers it. */
-export interface WalletPassPlugin {
-  canAddPasses(): Promise<{ value: boolean }>;
-  /** The wallet downloads the pass and offers it to the driver. */
-  addPassFromUrl(options: { url: string }): Promise<void>;
-}
 
 /** Hands a pass address to the phone's wallet. */
 export interface PkPassOpener {
@@ -15,21 +8,24 @@ export interface PkPassOpener {
   download(url: string, onSuccess: () => void, onError: (error: unknown) => void): void;
 }
 
-export class NativePkPassOpener implements PkPassOpener {
-  constructor(private readonly plugin: WalletPassPlugin) {}
+/**
+ * iOS: the system browser downloads a pass file and offers it to the Wallet, which every iPhone has, so
+ * no plugin of our own is needed. Whether the driver then adds the pass is the Wallet's business.
+ */
+export class SystemBrowserPkPassOpener implements PkPassOpener {
+  constructor(private readonly launcher: BrowserLauncher) {}
 
-  available(yes: () => void, no: () => void): void {
-    this.plugin.canAddPasses().then(
-      (answer) => (answer?.value === true ? yes() : no()),
-      () => no(),
-    );
+  available(yes: () => void): void {
+    yes();
   }
 
   download(url: string, onSuccess: () => void, onError: (error: unknown) => void): void {
-    this.plugin.addPassFromUrl({ url }).then(
-      () => onSuccess(),
-      (error: unknown) => onError(error),
-    );
+    try {
+      this.launcher.openOnBrowser(url, 'external');
+      onSuccess();
+    } catch (error) {
+      onError(error);
+    }
   }
 }
 
@@ -48,8 +44,6 @@ export class RecordingPkPassOpener implements PkPassOpener {
   }
 }
 
-export function createPkPassOpener(): PkPassOpener {
-  return isNativePlatform()
-    ? new NativePkPassOpener(registerPlugin<WalletPassPlugin>('WalletPass'))
-    : new RecordingPkPassOpener();
+export function createPkPassOpener(launcher: BrowserLauncher): PkPassOpener {
+  return isNativePlatform() ? new SystemBrowserPkPassOpener(launcher) : new RecordingPkPassOpener();
 }

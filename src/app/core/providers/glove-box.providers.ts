@@ -35,7 +35,7 @@ export const GLOVE_BOX_PROVIDERS: Provider[] = [
   { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
   ...DOCUMENT_PROVIDERS,
   DOCUMENT_OPENER_PROVIDER,
-  { provide: 'PkPassOpener', useFactory: createPkPassOpener },
+  { provide: 'PkPassOpener', useFactory: createPkPassOpener, deps: ['BrowserLauncher'] },
   { provide: 'AppAvailability', useFactory: createAppAvailability },
   {
     provide: 'AvailabilityChecker',

@@ -173,6 +173,18 @@ describe('GlovyBoxPage', () => {
     expect(page.documentList).toBeUndefined();
   });
 
+  it("never leaves one contract's documents under another after a failed list", async () => {
+    const { page, answer } = setUp();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(0, [own(505)]);
+    page.onCarouselChanged({ index: 1, contractId: 'C2', licensePlate: 'C2', model: '', status: '', picture: '' });
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(1, new Error('500'));
+    expect(page.documentList).toBeUndefined();
+    expect(page.otherDocuments).toEqual([]);
+  });
+
   it('a failed deletion hides the loader and lists nothing again', async () => {
     const { page, documents, events, answer, getList } = setUp();
     page.ionViewWillEnter();

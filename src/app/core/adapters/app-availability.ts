@@ -1,9 +1,10 @@
-import { registerPlugin } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { isNativePlatform } from './native';
 
-/** The installed-app check as the native shell offers it. */
+/** The part of the app launcher plugin that tells whether an app is installed. */
 export interface InstalledAppsPlugin {
-  isInstalled(options: { packageId: string }): Promise<{ value: boolean }>;
+  /** On Android the address may be a package id; the shell's manifest lists the ids it may ask about. */
+  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
 }
 
 /** The text an installed app resolves with; anything else, or a rejection, means not installed. */
@@ -19,7 +20,7 @@ export class NativeAppAvailability implements AppAvailability {
   constructor(private readonly plugin: InstalledAppsPlugin) {}
 
   async check(packageId: string): Promise<unknown> {
-    const answer = await this.plugin.isInstalled({ packageId });
+    const answer = await this.plugin.canOpenUrl({ url: packageId });
     if (answer?.value !== true) {
       throw new Error(packageId + ' is not installed');
     }
@@ -38,7 +39,5 @@ export class RecordingAppAvailability implements AppAvailability {
 }
 
 export function createAppAvailability(): AppAvailability {
-  return isNativePlatform()
-    ? new NativeAppAvailability(registerPlugin<InstalledAppsPlugin>('InstalledApps'))
-    : new RecordingAppAvailability();
+  return isNativePlatform() ? new NativeAppAvailability(AppLauncher) : new RecordingAppAvailability();
 }

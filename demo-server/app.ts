@@ -90,8 +90,11 @@ export async function buildDemoServer(
     reply.code(404).send({ statusCode: '404', message: `Aucune route pour ${request.method} ${request.url}` });
   });
   app.setErrorHandler((error, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status).send({ statusCode: String(status), message: error.message });
+    const { statusCode, message } = (error ?? {}) as { statusCode?: unknown; message?: unknown };
+    const status = typeof statusCode === 'number' && statusCode >= 400 ? statusCode : 500;
+    reply
+      .code(status)
+      .send({ statusCode: String(status), message: typeof message === 'string' ? message : String(error) });
   });
 
   return { app, state };

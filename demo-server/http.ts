@@ -6,6 +6,9 @@ export function envelope<T>(value: T, statusCode = '200'): { statusCode: string;
   return { statusCode, value };
 }
 
+/** A password as the app's keypad types it: six digits. */
+export const PASSWORD = /^\d{6}$/;
+
 /** A 4xx with a clear message, in the envelope. */
 export function badRequest(reply: FastifyReply, message: string, status = 400): FastifyReply {
   return reply.code(status).send({ statusCode: String(status), message });

@@ -1,5 +1,6 @@
-import { APIRequestContext, expect, Locator, Page, request, test } from '@playwright/test';
-import { Demo, PHONE_URL, snap, WEB_URL } from './support';
+import { APIRequestContext, Locator, Page, request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { PHONE_URL, snap, submitLogin, WEB_URL } from './support';
 
 // Links of the demo back end (demo-server/fixtures/activation.json).
 const NEW_DRIVER = 'julie.moreau@exemple.fr';
@@ -58,27 +59,19 @@ async function passwordGrant(api: APIRequestContext, username: string, password:
 /** Logs in on the phone build's login page; resolves with the access token it was granted. */
 async function logInOnPhone(page: Page, login: string, password: string): Promise<string | undefined> {
   await page.goto(`${PHONE_URL}/start/login`);
-  await page.locator('#login-identifier').fill(login);
-  await page.locator('#login-password').fill(password);
   const answer = page.waitForResponse((response) => response.url().endsWith('/auth/oauth/token'));
-  await page.locator('form.login-form app-async-button button').click();
+  await submitLogin(page, login, password);
   const body = (await (await answer).json()) as { value?: { access_token?: string } };
   return body.value?.access_token;
 }
 
 for (const { build, url } of BUILDS) {
   test.describe(`link pages in the ${build} build`, () => {
-    let demo: Demo;
-
-    test.beforeEach(async () => {
-      demo = await Demo.at(url);
-      await demo.reset();
-    });
-
-    test.afterEach(async () => demo.dispose());
+    test.use({ demoUrl: url });
 
     test('the activation link leads through password, consents and terms to the activated account', async ({
       page,
+      demo,
     }) => {
       await demo.clearLog();
       await page.goto(url + ACTIVATION_LINK);
@@ -154,7 +147,7 @@ for (const { build, url } of BUILDS) {
       }
     });
 
-    test('an invalid link shows its error text and lets the driver try again', async ({ page }) => {
+    test('an invalid link shows its error text and lets the driver try again', async ({ page, demo }) => {
       await page.goto(url + INVALID_LINK);
       const entry = page.locator('redirect-to-ternovia');
       await expect(entry.getByText(INVALID_TEXT)).toBeHidden();
@@ -178,7 +171,7 @@ for (const { build, url } of BUILDS) {
       await expect(entry.getByText(INVALID_TEXT)).toBeVisible();
     });
 
-    test('a reload in the middle of the flow shows the invalid link and sends nothing', async ({ page }) => {
+    test('a reload in the middle of the flow shows the invalid link and sends nothing', async ({ page, demo }) => {
       await page.goto(url + ACTIVATION_LINK);
       await page.locator('redirect-to-ternovia').getByRole('button', { name: 'Activer mon compte' }).click();
       const stepOne = page.locator('activation-step-one');
@@ -203,7 +196,7 @@ for (const { build, url } of BUILDS) {
       expect((await demo.log()).filter((logged) => logged.path.includes('null'))).toEqual([]);
     });
 
-    test('the reset link sets a new password that then logs in', async ({ page }) => {
+    test('the reset link sets a new password that then logs in', async ({ page, demo }) => {
       await page.goto(url + RESET_LINK);
       const stepOne = page.locator('reset-password-step-one');
       await expect(stepOne.getByRole('heading', { name: 'Modification de mot de passe' })).toBeVisible();

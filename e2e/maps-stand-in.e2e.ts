@@ -1,14 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { Demo } from './support';
-
-let demo: Demo;
-
-test.beforeEach(async () => {
-  demo = await Demo.at();
-  await demo.reset();
-});
-
-test.afterEach(async () => demo.dispose());
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 interface Answer {
   status: string;
@@ -16,10 +7,37 @@ interface Answer {
   items: { main?: string; secondary?: string; placeId?: string; address?: string; lat?: number; lng?: number }[];
 }
 
+// The part of the stand-in's interface these tests call; page functions read it as `window.google.maps`.
+interface Prediction {
+  place_id: string;
+  structured_formatting: { main_text: string; secondary_text?: string };
+}
+interface GeocoderResult {
+  formatted_address: string;
+  place_id?: string;
+  geometry: { location: { lat(): number; lng(): number } };
+}
+interface MapsStandIn {
+  places?: {
+    PlacesServiceStatus: Record<string, string>;
+    AutocompleteSessionToken: new () => object;
+    AutocompleteService: new () => {
+      getPlacePredictions(request: object, callback: (found: Prediction[] | null, status: string) => void): void;
+    };
+  };
+  Geocoder: new () => {
+    geocode(request: object, callback: (results: GeocoderResult[] | null, status: string) => void): void;
+  };
+}
+type WithMaps = { google: { maps: MapsStandIn } };
+
 /** Opens the phone build, which loads the maps script at start-up. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as any).google?.maps?.places && !!(window as any).google.maps.Geocoder);
+  await page.waitForFunction(() => {
+    const maps = (window as unknown as Partial<WithMaps>).google?.maps;
+    return !!maps?.places && !!maps.Geocoder;
+  });
   expect(await page.locator('#googleMapApiScript').getAttribute('src')).toContain('libraries=places,geocode');
 }
 
@@ -27,15 +45,16 @@ function predictions(page: Page, input: string, country = 'fr'): Promise<Answer>
   return page.evaluate(
     ([text, code]) =>
       new Promise<Answer>((resolve) => {
-        const maps = (window as any).google.maps;
+        const places = (window as unknown as WithMaps).google.maps.places;
+        if (!places) throw new Error('no places library');
         let inCall = true;
-        new maps.places.AutocompleteService().getPlacePredictions(
+        new places.AutocompleteService().getPlacePredictions(
           {
             input: text,
             componentRestrictions: { country: code },
-            sessionToken: new maps.places.AutocompleteSessionToken(),
+            sessionToken: new places.AutocompleteSessionToken(),
           },
-          (found: any[] | null, status: string) =>
+          (found, status) =>
             resolve({
               status,
               // The real service never answers within the call.
@@ -57,8 +76,8 @@ function geocode(page: Page, request: object): Promise<Answer> {
   return page.evaluate(
     (geocoderRequest) =>
       new Promise<Answer>((resolve) => {
-        const maps = (window as any).google.maps;
-        new maps.Geocoder().geocode(geocoderRequest, (results: any[] | null, status: string) =>
+        const maps = (window as unknown as WithMaps).google.maps;
+        new maps.Geocoder().geocode(geocoderRequest, (results, status) =>
           resolve({
             status,
             within: false,
@@ -77,7 +96,9 @@ function geocode(page: Page, request: object): Promise<Answer> {
 
 test('the places service of the maps stand-in suggests French demo addresses with their statuses', async ({ page }) => {
   await openApp(page);
-  expect(await page.evaluate(() => (window as any).google.maps.places.PlacesServiceStatus.OK)).toBe('OK');
+  expect(await page.evaluate(() => (window as unknown as WithMaps).google.maps.places?.PlacesServiceStatus['OK'])).toBe(
+    'OK',
+  );
 
   const rivoli = await predictions(page, 'rue de rivoli');
   expect(rivoli).toMatchObject({ status: 'OK', within: false });

@@ -1,24 +1,9 @@
-import { expect, Locator, Page, test } from '@playwright/test';
-import { Demo, snap, WEB_URL } from './support';
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { look, WEB_URL } from './support';
 
-const DRIVER = { login: 'marie.lefebvre@exemple.fr', password: '246810', defaultContract: 'C2023000871' };
-
-let demo: Demo;
-
-test.beforeEach(async () => {
-  demo = await Demo.at();
-  await demo.reset();
-});
-
-test.afterEach(async () => demo.dispose());
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/start/login');
-  await page.locator('#login-identifier').fill(DRIVER.login);
-  await page.locator('#login-password').fill(DRIVER.password);
-  await page.locator('app-login app-async-button button').click();
-  await expect(page).toHaveURL(/\/private\/feed$/);
-}
+/** The contract the demo driver's vehicle and glove-box tabs open on. */
+const DEFAULT_CONTRACT = 'C2023000871';
 
 /** Changes fields of a value in the app's key-value store, or removes the value (null). */
 async function editStored(page: Page, key: string, change: Record<string, unknown> | null): Promise<void> {
@@ -42,12 +27,6 @@ async function editStored(page: Page, key: string, change: Record<string, unknow
 }
 
 const LAPSED = { createdDate: '2020-01-01 00:00:00' };
-
-/** A screenshot once the page transition and the modal animation are over. */
-async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await snap(page, name);
-}
 
 /** The analytics events the page has sent since it loaded: [category, action]. */
 const sentEvents = (page: Page): Promise<string[][]> =>
@@ -104,7 +83,10 @@ test.describe('start hub', () => {
     await expect(page).toHaveURL(/\/start\/login$/);
   });
 
-  test('without configuration values the assistance picture shows a message instead of dialling', async ({ page }) => {
+  test('without configuration values the assistance picture shows a message instead of dialling', async ({
+    page,
+    demo,
+  }) => {
     await demo.fault({ scope: 'api', path: '/api/driverapp/configuration/getvalues', status: 500 });
     await page.goto('/start/assistance');
     const assistance = page.locator('app-assistance');
@@ -146,8 +128,8 @@ test.describe('public area', () => {
 });
 
 test.describe('private area', () => {
-  test('a live session goes past the start pages to the feed', async ({ page }) => {
-    await logIn(page);
+  test('a live session goes past the start pages to the feed', async ({ page, logIn }) => {
+    await logIn();
     for (const start of ['/', '/start/user-dispatch', '/start/login']) {
       await page.goto(start);
       await expect(page).toHaveURL(/\/private\/feed$/);
@@ -161,8 +143,10 @@ test.describe('private area', () => {
 
   test('a lapsed session that the server will not renew leads to the login page with the wanted address', async ({
     page,
+    demo,
+    logIn,
   }) => {
-    await logIn(page);
+    await logIn();
     await editStored(page, 'AuthenticationLocalStorage', LAPSED);
     await demo.fault({ scope: 'auth', kind: 'no-value' });
     await page.goto('/private/more');
@@ -170,8 +154,8 @@ test.describe('private area', () => {
     await expect(page.locator('app-login')).toBeVisible();
   });
 
-  test('a lapsed session is renewed once when the driver switches tabs', async ({ page }) => {
-    await logIn(page);
+  test('a lapsed session is renewed once when the driver switches tabs', async ({ page, demo, logIn }) => {
+    await logIn();
     await editStored(page, 'AuthenticationLocalStorage', LAPSED);
     await demo.clearLog();
     await tab(page, 'private', 'Plus').click();
@@ -181,14 +165,14 @@ test.describe('private area', () => {
     expect(tokenRequests).toHaveLength(1);
   });
 
-  test('the vehicle tab leads to the selected contract and stays marked on its sub-pages', async ({ page }) => {
-    await logIn(page);
+  test('the vehicle tab leads to the selected contract and stays marked on its sub-pages', async ({ page, logIn }) => {
+    await logIn();
     await tab(page, 'private', 'Voiture').click();
-    await expect(page).toHaveURL(new RegExp(`/private/vehicle/${DRIVER.defaultContract}$`));
+    await expect(page).toHaveURL(new RegExp(`/private/vehicle/${DEFAULT_CONTRACT}$`));
     await expectOnlyMarked(page, 'private', 'Voiture');
     await look(page, 'navigation-private-vehicle');
 
-    await page.goto(`/private/vehicle/${DRIVER.defaultContract}/information`);
+    await page.goto(`/private/vehicle/${DEFAULT_CONTRACT}/information`);
     await expect(page.locator('app-information-page')).toBeVisible();
     await expectOnlyMarked(page, 'private', 'Voiture');
     await look(page, 'navigation-private-vehicle-information');
@@ -198,12 +182,12 @@ test.describe('private area', () => {
     await expectOnlyMarked(page, 'private', "Fil d'actus");
 
     await tab(page, 'private', 'Boite à gants').click();
-    await expect(page).toHaveURL(new RegExp(`/private/document/${DRIVER.defaultContract}$`));
+    await expect(page).toHaveURL(new RegExp(`/private/document/${DEFAULT_CONTRACT}$`));
     await expectOnlyMarked(page, 'private', 'Boite à gants');
   });
 
-  test('each private tab opens its page with its tab marked; the opt-in page marks none', async ({ page }) => {
-    await logIn(page);
+  test('each private tab opens its page with its tab marked; the opt-in page marks none', async ({ page, logIn }) => {
+    await logIn();
     const tabs: [string, RegExp, string][] = [
       ['Services', /\/private\/service$/, 'app-private-pos'],
       ['Aide', /\/private\/private-help$/, 'app-private-help'],
@@ -233,8 +217,11 @@ test.describe('private area', () => {
     await expectOnlyMarked(page, 'private', null);
   });
 
-  test('a profile without contracts opens the private area with the contract tabs disabled', async ({ page }) => {
-    await logIn(page);
+  test('a profile without contracts opens the private area with the contract tabs disabled', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
     await editStored(page, 'DriverLocalStorage', { contracts: [] });
     await editStored(page, 'CurrentContractLocalStorage', null);
     await page.goto('/private/feed');
@@ -248,8 +235,8 @@ test.describe('private area', () => {
     await look(page, 'navigation-private-no-contract');
   });
 
-  test('logout asks first; "Annuler" keeps the session and "Valider" opens the login page', async ({ page }) => {
-    await logIn(page);
+  test('logout asks first; "Annuler" keeps the session and "Valider" opens the login page', async ({ page, logIn }) => {
+    await logIn();
     await page.goto('/private/more');
     const more = page.locator('app-more');
     await expect(more.getByText('Marie LEFEBVRE')).toBeVisible();

@@ -1,18 +1,9 @@
-import { APIRequestContext, expect, Page, request, test } from '@playwright/test';
-import { Demo, PHONE_URL, snap } from './support';
+import { APIRequestContext, Page, request } from '@playwright/test';
+import { DEMO_DRIVER, expect, test } from './fixtures';
+import { PHONE_URL, snap } from './support';
 
-const MARIE = { login: 'marie.lefebvre@exemple.fr', password: '246810' };
 const JULIE = 'julie.moreau@exemple.fr';
 const ACTIVATION_TOKEN = 'act-7f3c9a1e52b84d06';
-
-let demo: Demo;
-
-test.beforeEach(async () => {
-  demo = await Demo.at();
-  await demo.reset();
-});
-
-test.afterEach(async () => demo.dispose());
 
 /** What the analytics stand-in of the demo build has recorded. */
 const analyticsCalls = (page: Page) =>
@@ -59,13 +50,9 @@ test.describe('analytics stand-in', () => {
 });
 
 test.describe('push notifications in a browser', () => {
-  test('a login asks no permission and sends nothing to the relay', async ({ page }) => {
-    await page.goto('/start/login');
-    await page.locator('#login-identifier').fill(MARIE.login);
-    await page.locator('#login-password').fill(MARIE.password);
-    await page.locator('app-login app-async-button button').click();
+  test('a login asks no permission and sends nothing to the relay', async ({ demo, logIn }) => {
     // Not native: the opt-in page is skipped.
-    await expect(page).toHaveURL(/\/private\/feed$/);
+    await logIn();
     expect((await demo.log()).filter((entry) => entry.path.startsWith('/relay/'))).toEqual([]);
   });
 });
@@ -79,15 +66,17 @@ test.describe('demo back end', () => {
 
   test.afterEach(async () => api.dispose());
 
-  test('uploads a PDF among the driver’s own documents and refuses other files with a clear message', async () => {
-    const authorization = await bearer(api, MARIE.login, MARIE.password);
+  test('uploads a PDF among the driver’s own documents and refuses other files with a clear message', async ({
+    demo,
+  }) => {
+    const authorization = await bearer(api, DEMO_DRIVER.login, DEMO_DRIVER.password);
     const upload = (name: string, mimeType: string, buffer: Buffer, title = 'Ma facture') =>
       api.post('/api/driverapp/document/upload', {
         headers: { Authorization: authorization },
         multipart: {
           contractid: 'C2024000125',
           file: { name, mimeType, buffer },
-          driverid: MARIE.login,
+          driverid: DEMO_DRIVER.login,
           title,
           category: 'Others',
         },
@@ -108,13 +97,13 @@ test.describe('demo back end', () => {
       expect((await answer.json()).message).toContain(message);
     }
 
-    const list = await api.get(`/api/driverapp/document/${encodeURIComponent(MARIE.login)}/C2024000125`, {
+    const list = await api.get(`/api/driverapp/document/${encodeURIComponent(DEMO_DRIVER.login)}/C2024000125`, {
       headers: { Authorization: authorization },
     });
     const documents = (await list.json()).value as { title: string; category: string; url: string }[];
     const uploaded = documents.find((document) => document.title === 'Ma facture');
     expect(uploaded?.category).toBe('Others');
-    expect((await (await api.get(uploaded!.url)).body()).toString()).toBe('%PDF-1.4 demo');
+    expect((await (await api.get(uploaded?.url ?? '/no-document')).body()).toString()).toBe('%PDF-1.4 demo');
     const order = (await demo.log()).find((entry) => entry.path === '/api/driverapp/document/upload')?.body as {
       parts: { name: string }[];
     };

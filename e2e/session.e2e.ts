@@ -1,4 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { baseEnvironment } from '../src/environments/environment.base';
 import { Demo, LoggedRequest, snap } from './support';
@@ -9,15 +10,6 @@ const [driver] = JSON.parse(readFileSync('demo-server/fixtures/demo-logins.json'
 }[];
 const CONFIGURATION = '/api/driverapp/configuration/getvalues';
 const TOKEN = '/auth/oauth/token';
-
-let demo: Demo;
-
-test.beforeEach(async () => {
-  demo = await Demo.at();
-  await demo.reset();
-});
-
-test.afterEach(async () => demo.dispose());
 
 /** Marks the page once a popin has finished its entrance, so that screenshots show it settled. */
 async function watchPopins(page: Page): Promise<void> {
@@ -31,7 +23,7 @@ async function popinShown(page: Page): Promise<void> {
 }
 
 /** The app has started: its first API request has read the session store, which now exists. */
-async function appStarted(): Promise<void> {
+async function appStarted(demo: Demo): Promise<void> {
   await expect.poll(async () => (await demo.log()).some((entry) => entry.path.startsWith(CONFIGURATION))).toBe(true);
 }
 
@@ -92,9 +84,10 @@ const sessionTraffic = (log: LoggedRequest[]) =>
 
 test('a stored session whose access token is rejected once is renewed silently and the request sent again', async ({
   page,
+  demo,
 }) => {
   await page.goto('/');
-  await appStarted();
+  await appStarted(demo);
   const session = await storeSession(page);
   await demo.fault({ scope: 'api', path: 'configuration/getvalues', status: 401, count: 1 });
   await demo.clearLog();
@@ -133,7 +126,7 @@ test('a stored session whose access token is rejected once is renewed silently a
   expect(dictionary).toEqual([undefined]);
 });
 
-test('the maintenance popin opens on a 503 and a tap closes it', async ({ page }) => {
+test('the maintenance popin opens on a 503 and a tap closes it', async ({ page, demo }) => {
   await demo.fault({ scope: 'api', path: 'configuration/getvalues', status: 503 });
   await watchPopins(page);
   await page.goto('/');
@@ -150,7 +143,7 @@ test('the maintenance popin opens on a 503 and a tap closes it', async ({ page }
   await expect(popin).toHaveCount(0);
 });
 
-test('the update popin shows the secondary text that the server sends on a 422', async ({ page }) => {
+test('the update popin shows the secondary text that the server sends on a 422', async ({ page, demo }) => {
   const additionnalText = '<p>La version <strong>4.2</strong> affiche le code PIN de vos cartes carburant.</p>';
   await demo.fault({
     scope: 'api',

@@ -1,17 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { Demo, snap } from './support';
-
-let demo: Demo;
-
-test.beforeEach(async () => {
-  demo = await Demo.at();
-  await demo.reset();
-});
-
-test.afterEach(async () => demo.dispose());
+import { expect, test } from './fixtures';
+import { snap } from './support';
 
 test('the app shows its first page only after the maps script loaded, and asks for the configuration once', async ({
   page,
+  demo,
 }) => {
   const order: string[] = [];
   page.on('response', (response) => {
@@ -38,6 +30,7 @@ test('the app shows its first page only after the maps script loaded, and asks f
 
 test('a maps script that fails twice holds the app back until it loads, with one script element at a time', async ({
   page,
+  demo,
 }) => {
   await demo.fault({ scope: 'maps', status: 503, count: 2 });
   const scriptCounts: number[] = [];

@@ -48,3 +48,16 @@ export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync('screenshots', { recursive: true });
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
+
+/** A screenshot once the page transition, the button animations and any modal entrance are over. */
+export async function look(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await snap(page, name);
+}
+
+/** Fills the login form of the page shown and presses its button. */
+export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
+  await page.locator('#login-identifier').fill(login);
+  await page.locator('#login-password').fill(password);
+  await page.locator('app-login app-async-button button').click();
+}

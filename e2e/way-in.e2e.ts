@@ -1,37 +1,15 @@
-import { expect, Page, test } from '@playwright/test';
-import { Demo, snap } from './support';
-
-const DRIVER = { login: 'marie.lefebvre@exemple.fr', password: '246810' };
-
-let demo: Demo;
-
-test.beforeEach(async () => {
-  demo = await Demo.at();
-  await demo.reset();
-});
-
-test.afterEach(async () => demo.dispose());
-
-/** Screenshots wait for page transitions and button animations to end. */
-async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await snap(page, name);
-}
-
-async function logIn(page: Page, login: string, password: string): Promise<void> {
-  await page.locator('#login-identifier').fill(login);
-  await page.locator('#login-password').fill(password);
-  await page.locator('app-login app-async-button button').click();
-}
+import { Page } from '@playwright/test';
+import { DEMO_DRIVER, expect, test } from './fixtures';
+import { look, PHONE_URL, submitLogin } from './support';
 
 test.describe('login', () => {
   test('a wrong password shows the message and keeps both fields', async ({ page }) => {
     await page.goto('/start/login');
     await expect(page.locator('app-login .login-slide-title').first()).toBeVisible();
     await expect(page.locator('#login-password')).toHaveAttribute('type', 'password');
-    await logIn(page, DRIVER.login, '999999');
+    await submitLogin(page, DEMO_DRIVER.login, '999999');
     await expect(page.getByText("L'identifiant ou le mot de passe est incorrect")).toBeVisible();
-    await expect(page.locator('#login-identifier')).toHaveValue(DRIVER.login);
+    await expect(page.locator('#login-identifier')).toHaveValue(DEMO_DRIVER.login);
     await expect(page.locator('#login-password')).toHaveValue('999999');
     await page.locator('app-login .login-eye').click();
     await expect(page.locator('#login-password')).toHaveAttribute('type', 'text');
@@ -43,7 +21,7 @@ test.describe('login', () => {
 
   test('the right password lands on the feed of the browser build', async ({ page }) => {
     await page.goto('/start/login');
-    await logIn(page, DRIVER.login, DRIVER.password);
+    await submitLogin(page, DEMO_DRIVER.login, DEMO_DRIVER.password);
     await expect(page).toHaveURL(/\/private\/feed$/);
     await look(page, 'way-in-login-feed');
   });
@@ -55,22 +33,22 @@ test.describe('login', () => {
     ] as const) {
       test(`a return of "${given}" lands on ${landing}`, async ({ page }) => {
         await page.goto(`/start/login?return=${encodeURIComponent(given)}`);
-        await logIn(page, DRIVER.login, DRIVER.password);
+        await submitLogin(page, DEMO_DRIVER.login, DEMO_DRIVER.password);
         await expect(page).toHaveURL(landing);
-        expect(new URL(page.url()).host).toBe(new URL(test.info().project.use.baseURL!).host);
+        expect(new URL(page.url()).host).toBe(new URL(PHONE_URL).host);
       });
     }
   });
 
   test('after logout the login page shows the remembered identifier', async ({ page }) => {
     await page.goto('/start/login');
-    await logIn(page, DRIVER.login, DRIVER.password);
+    await submitLogin(page, DEMO_DRIVER.login, DEMO_DRIVER.password);
     await expect(page).toHaveURL(/\/private\/feed$/);
     await page.goto('/private/more');
     await page.locator('app-more .logout ion-item').first().click();
     await page.locator('app-logout-modal .logout-confirm').click();
     await expect(page).toHaveURL(/\/start\/login$/);
-    await expect(page.locator('#login-identifier')).toHaveValue(DRIVER.login);
+    await expect(page.locator('#login-identifier')).toHaveValue(DEMO_DRIVER.login);
     await expect(page.locator('#login-password')).toHaveValue('');
     await expect(page.locator('app-login app-async-button button')).toHaveText('Se connecter');
     await look(page, 'way-in-login-remembered');
@@ -78,7 +56,7 @@ test.describe('login', () => {
 });
 
 test.describe('forgot password', () => {
-  test('an empty, a refused and an accepted address', async ({ page }) => {
+  test('an empty, a refused and an accepted address', async ({ page, demo }) => {
     await page.goto('/start/forgot-password');
     const field = page.locator('app-forgot-password input[type="email"]');
     const button = page.locator('app-forgot-password app-async-button button');
@@ -95,12 +73,12 @@ test.describe('forgot password', () => {
     await expect(field).toHaveValue('inconnu@exemple.fr');
     await look(page, 'way-in-forgot-refused');
 
-    await field.fill(DRIVER.login);
+    await field.fill(DEMO_DRIVER.login);
     await button.click();
     await expect(page.getByText('Un e-mail a été envoyé')).toBeVisible();
-    await expect(page.getByText(DRIVER.login)).toBeVisible();
+    await expect(page.getByText(DEMO_DRIVER.login)).toBeVisible();
     const sent = (await demo.log()).filter((entry) => entry.path.includes('account/resetpasswordcode'));
-    expect(sent.at(-1)?.body).toEqual({ userName: '', email: DRIVER.login });
+    expect(sent.at(-1)?.body).toEqual({ userName: '', email: DEMO_DRIVER.login });
     await look(page, 'way-in-forgot-sent');
 
     await page.locator('app-forgot-password app-async-button button').click();
@@ -121,7 +99,7 @@ test.describe('sign-up', () => {
     await form.locator('ion-checkbox').click();
   }
 
-  test('an unknown plate shows its message; a known one opens the confirmation', async ({ page }) => {
+  test('an unknown plate shows its message; a known one opens the confirmation', async ({ page, demo }) => {
     await page.goto('/start/signup');
     const button = page.locator('app-signup app-async-button button');
     await button.click();
@@ -187,7 +165,7 @@ test.describe('terms of use', () => {
 test.describe('push opt-in', () => {
   test('the opt-in page shows its picture and texts, and the refusal leads to the feed', async ({ page }) => {
     await page.goto('/start/login');
-    await logIn(page, DRIVER.login, DRIVER.password);
+    await submitLogin(page, DEMO_DRIVER.login, DEMO_DRIVER.password);
     await expect(page).toHaveURL(/\/private\/feed$/);
     await page.goto('/private/allow-notifications');
     const optIn = page.locator('app-allow-notifications');

@@ -1,4 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { PHONE_URL, snap, WEB_URL } from './support';
 
 const APPLE_STORE = 'https://apps.apple.com/fr/app/my-drevanto/id0000000000';

@@ -1,8 +1,9 @@
-// Every check, in the order a failure is cheapest to find: lint, unit tests, builds, browser tests.
+// Every check, in the order a failure is cheapest to find: lint, type checks, unit tests, builds, browser tests.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
+  ['type checks of the unit tests, the demo back end and the browser tests', 'npm', ['run', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--no-watch']],
   ['phone production build', 'npx', ['ng', 'build', '--configuration', 'production']],
   ['phone shells sync', 'node', ['scripts/sync-shells.mjs']],

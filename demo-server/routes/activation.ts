@@ -1,11 +1,10 @@
 import { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { badRequest, envelope, objectBody } from '../http';
+import { badRequest, envelope, objectBody, PASSWORD } from '../http';
 import { DemoState, fixture } from '../state';
 import { demoDriver, demoDrivers } from './driver';
 
 const ACTIVATION = 'activation';
-const PASSWORD = /^\d{6}$/;
 const CONSENTS = [
   'consentOffersAndServices',
   'consentCustomExperience',
@@ -119,9 +118,10 @@ export async function activationRoutes(app: FastifyInstance, { state }: { state:
         link.resetPasswordCode === code &&
         demoDriver(state, link.userName)?.activated === false,
     );
-    if (pending) {
+    const pendingDriver = pending && demoDriver(state, pending.userName);
+    if (pendingDriver) {
       // Takes effect at activation, so the account cannot be used half set up.
-      data.chosenPasswords.set(demoDriver(state, pending.userName)!.profile.login, newPassword);
+      data.chosenPasswords.set(pendingDriver.profile.login, newPassword);
       return envelope({ isPasswordReset: true });
     }
     const resetIndex = data.resetLinks.findIndex(

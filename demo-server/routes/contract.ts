@@ -1,9 +1,9 @@
 import fastifyMultipart from '@fastify/multipart';
-import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { badRequest, envelope, objectBody, requireDriver, textField } from '../http';
 import { DemoState } from '../state';
-import { DemoDriver, demoDriver } from './driver';
+import { driverContract } from './driver';
 import { field, origin, readMultipart } from './documents';
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -34,29 +34,6 @@ function contractData(state: DemoState): ContractData {
 }
 
 const today = () => new Date().toISOString().slice(0, 10);
-
-/** The token's driver and one of their contracts, or null once a 4xx has been sent. */
-function driverContract(state: DemoState, request: FastifyRequest, reply: FastifyReply, contractId: unknown) {
-  const login = requireDriver(state, request, reply);
-  if (!login) {
-    return null;
-  }
-  const driver = demoDriver(state, login) as DemoDriver | undefined;
-  if (!driver) {
-    void badRequest(reply, 'Conducteur inconnu', 404);
-    return null;
-  }
-  if (typeof contractId !== 'string' || contractId === '') {
-    void badRequest(reply, 'Champ contractId manquant ou vide');
-    return null;
-  }
-  const contract = driver.profile.contracts.find((candidate) => candidate.id === contractId);
-  if (!contract) {
-    void badRequest(reply, `Contrat ${contractId} inconnu pour ce conducteur`, 404);
-    return null;
-  }
-  return { driver, contract };
-}
 
 /** What the driver reports about a contract: mileage, buy-back request, car picture. */
 export async function contractRoutes(app: FastifyInstance, { state }: { state: DemoState }): Promise<void> {

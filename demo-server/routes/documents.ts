@@ -3,7 +3,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { badRequest, envelope, objectBody, requireDriver } from '../http';
 import { DemoState, fixture } from '../state';
-import { demoDriver } from './driver';
+import { contractOf, driverOf } from './driver';
 
 /** Largest file a driver may upload. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -184,16 +184,13 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: D
   await app.register(fastifyMultipart);
 
   const list = (request: FastifyRequest, reply: FastifyReply) => {
-    const login = requireDriver(state, request, reply);
-    if (!login) {
+    const driver = driverOf(state, request, reply);
+    const { contractId } = request.params as { contractId?: string };
+    if (!driver || (contractId && !contractOf(driver, contractId, reply))) {
       return reply;
     }
-    const { contractId } = request.params as { contractId?: string };
-    const driver = demoDriver(state, login);
-    if (contractId && !driver?.profile.contracts.some((contract) => contract.id === contractId)) {
-      return badRequest(reply, `Contrat ${contractId} inconnu pour ce conducteur`, 404);
-    }
     // The driver id in the path is not trusted: the list is the token's driver's.
+    const login = driver.profile.login;
     const documents = documentData(state).documents.filter(
       (document) =>
         document.driverId.toLowerCase() === login.toLowerCase() && (!contractId || document.contractId === contractId),
@@ -213,8 +210,8 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: D
   });
 
   app.post('/api/driverapp/document/upload', async (request, reply) => {
-    const login = requireDriver(state, request, reply);
-    if (!login) {
+    const driver = driverOf(state, request, reply);
+    if (!driver) {
       return reply;
     }
     const parts = await readMultipart(state, request, reply, PDF_OR_IMAGE, MAX_UPLOAD_BYTES);
@@ -230,9 +227,8 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: D
     if (title === '' || [...title].length > MAX_TITLE_LENGTH) {
       return badRequest(reply, `Le nom du document doit compter de 1 à ${MAX_TITLE_LENGTH} caractères`);
     }
-    const driver = demoDriver(state, login);
-    if (!driver?.profile.contracts.some((contract) => contract.id === contractId)) {
-      return badRequest(reply, `Contrat ${contractId || '(aucun)'} inconnu pour ce conducteur`, 404);
+    if (!contractOf(driver, contractId, reply)) {
+      return reply;
     }
     const data = documentData(state);
     const fileKey = randomBytes(12).toString('hex');

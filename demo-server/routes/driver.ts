@@ -1,8 +1,8 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, envelope, objectBody, requireDriver, textField } from '../http';
+import { badRequest, envelope, objectBody, PASSWORD, requireDriver, textField } from '../http';
 import { DemoState, fixture } from '../state';
 
-interface DemoContract {
+export interface DemoContract {
   id: string;
   hasSwitch?: boolean;
   vehicle: { licensePlate: string; [field: string]: unknown };
@@ -59,8 +59,11 @@ export function demoDriver(state: DemoState, login: string): DemoDriver | undefi
   return demoDrivers(state).find((driver) => driver.profile.login.toLowerCase() === login.toLowerCase());
 }
 
-/** The driver of the bearer token, or null once a 401 has been sent. */
-function driverOf(state: DemoState, request: FastifyRequest, reply: FastifyReply): DemoDriver | null {
+// The checks every handler of a driver's data makes: the driver comes from the token, never from ids
+// in the request, and a contract must be one of that driver's.
+
+/** The driver of the bearer token, or null once a 401 (or a 404) has been sent. */
+export function driverOf(state: DemoState, request: FastifyRequest, reply: FastifyReply): DemoDriver | null {
   const login = requireDriver(state, request, reply);
   if (!login) {
     return null;
@@ -73,14 +76,30 @@ function driverOf(state: DemoState, request: FastifyRequest, reply: FastifyReply
   return driver;
 }
 
-/** A contract of the token's driver, or null once a 404 has been sent. */
-function contractOf(driver: DemoDriver, contractId: string, reply: FastifyReply): DemoContract | null {
+/** A contract of the token's driver, or null once a 400 (no id) or a 404 (not the driver's) has been sent. */
+export function contractOf(driver: DemoDriver, contractId: unknown, reply: FastifyReply): DemoContract | null {
+  if (typeof contractId !== 'string' || contractId === '') {
+    void badRequest(reply, 'Champ contractId manquant ou vide');
+    return null;
+  }
   const contract = driver.profile.contracts.find((candidate) => candidate.id === contractId);
   if (!contract) {
     void badRequest(reply, `Contrat ${contractId} inconnu pour ce conducteur`, 404);
     return null;
   }
   return contract;
+}
+
+/** The token's driver and one of their contracts, or null once a 4xx has been sent. */
+export function driverContract(
+  state: DemoState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  contractId: unknown,
+): { driver: DemoDriver; contract: DemoContract } | null {
+  const driver = driverOf(state, request, reply);
+  const contract = driver && contractOf(driver, contractId, reply);
+  return driver && contract ? { driver, contract } : null;
 }
 
 function dayCount(startDate: string, endDate: string): number {
@@ -174,7 +193,7 @@ export async function driverRoutes(app: FastifyInstance, { state }: { state: Dem
     if (next !== confirmation) {
       return badRequest(reply, 'La confirmation ne correspond pas au nouveau mot de passe');
     }
-    if (!/^\d{6}$/.test(next)) {
+    if (!PASSWORD.test(next)) {
       return badRequest(reply, 'Le mot de passe doit compter 6 chiffres');
     }
     state.credentials.set(login, next);
@@ -204,24 +223,24 @@ export async function driverRoutes(app: FastifyInstance, { state }: { state: Dem
     return envelope({ pinNumber: pin });
   });
 
-  app.get('/api/driverapp/switch/prestation/:contractId', async (request, reply) => {
-    const driver = driverOf(state, request, reply);
-    const contract = driver && contractOf(driver, (request.params as { contractId: string }).contractId, reply);
-    if (!driver || !contract) {
-      return reply;
+  /** The replacement-vehicle booking of the path's contract, or null once a 4xx has been sent. */
+  const switchBooking = (request: FastifyRequest, reply: FastifyReply) => {
+    const found = driverContract(state, request, reply, (request.params as { contractId: string }).contractId);
+    const booking = found && found.driver.switch[found.contract.id];
+    if (found && !booking) {
+      void badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
     }
-    const booking = driver.switch[contract.id];
-    return booking ? envelope(booking.prestation) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
+    return booking || null;
+  };
+
+  app.get('/api/driverapp/switch/prestation/:contractId', async (request, reply) => {
+    const booking = switchBooking(request, reply);
+    return booking ? envelope(booking.prestation) : reply;
   });
 
   app.get('/api/driverapp/switch/reservations/:contractId', async (request, reply) => {
-    const driver = driverOf(state, request, reply);
-    const contract = driver && contractOf(driver, (request.params as { contractId: string }).contractId, reply);
-    if (!driver || !contract) {
-      return reply;
-    }
-    const booking = driver.switch[contract.id];
-    return booking ? envelope(booking.periods) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
+    const booking = switchBooking(request, reply);
+    return booking ? envelope(booking.periods) : reply;
   });
 
   app.post('/api/driverapp/switch/', async (request, reply) => {

@@ -5,6 +5,7 @@ import { PhonePlatform } from './core/adapters/phone-platform';
 import { SplashScreenAdapter } from './core/adapters/splash-screen';
 import { StatusBarAdapter } from './core/adapters/status-bar';
 import { ConfigurationService } from './core/services/configuration.service';
+import { Tokens } from './core/providers/tokens';
 
 export const KEYBOARD_OPEN_CLASS = 'keyboard-is-open';
 export const KEYBOARD_CLASS_REMOVAL_DELAY_MS = 300;
@@ -22,7 +23,7 @@ export class AppRootComponent {
     private readonly splashScreen: SplashScreenAdapter,
     private readonly statusBar: StatusBarAdapter,
     private readonly translate: TranslateService,
-    @Inject('ConfigurationService') private readonly configurationService: ConfigurationService,
+    @Inject(Tokens.ConfigurationService) private readonly configurationService: ConfigurationService,
     private readonly keyboard: KeyboardAdapter,
   ) {
     this.initializeApp();

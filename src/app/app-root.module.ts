@@ -13,7 +13,7 @@ import { PLATFORM_PROVIDERS } from './core/providers/platform.providers';
 import { SERVICES_PROVIDERS } from './core/providers/services.providers';
 import { SESSION_PROVIDERS } from './core/providers/session.providers';
 import { sessionInterceptorProvider } from './core/interceptor/session-http.interceptor';
-import { GoogleMapLoader } from './core/services/google-map-loader';
+import { Tokens, typedToken } from './core/providers/tokens';
 
 registerLocaleData(localeFr, 'fr-FR');
 
@@ -37,7 +37,7 @@ registerLocaleData(localeFr, 'fr-FR');
     sessionInterceptorProvider,
     ...SERVICES_PROVIDERS,
     // No page shows before the maps script has loaded.
-    provideAppInitializer(() => (inject('GoogleMapLoader' as never) as GoogleMapLoader).load()),
+    provideAppInitializer(() => inject(typedToken(Tokens.GoogleMapLoader)).load()),
   ],
   bootstrap: [AppRootComponent],
 })

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { PrivateAreaGuard } from './core/guards/private-area.guard';
 import { StartDispatchGuard } from './core/guards/start-dispatch.guard';
 import { WebPlatformGuard } from './core/guards/web-platform.guard';
+import { Addresses } from './core/navigation/addresses';
 
 const START = { status: 'start' };
 const LINK = { status: 'activation' };
@@ -76,7 +77,7 @@ export const ROOT_ROUTES: Routes = [
     data: LINK,
     loadChildren: () => import('./components/landing-page/landing-page.module').then((m) => m.LandingPageModule),
   },
-  { path: '', redirectTo: '/start/user-dispatch', pathMatch: 'full' },
+  { path: '', redirectTo: Addresses.startHub, pathMatch: 'full' },
 ];
 
 @NgModule({

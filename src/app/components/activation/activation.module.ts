@@ -1,7 +1,6 @@
-import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../core/providers/services.providers';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ProxyConfiguration } from '../../core/services/proxy-configuration';
+import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../core/providers/page-module.providers';
 
 // Every page of the flow is a child of ":activationId", so the entry page sees both parameters.
 const routes: Routes = [
@@ -39,6 +38,6 @@ const routes: Routes = [
 /** The activation flow; its five pages share the one activation service and record provided here. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: 'ProxyConfiguration', useClass: ProxyConfiguration }, ...ACCOUNT_ACTIVATION_PROVIDERS],
+  providers: [...ACCOUNT_ACTIVATION_PROVIDERS],
 })
 export class ActivationModule {}

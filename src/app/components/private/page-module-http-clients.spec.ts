@@ -20,6 +20,7 @@ import { SessionHttpInterceptor, sessionInterceptorProvider } from '../../core/i
 import { PublicFeedPageModule } from '../public/public-feed/public-feed.module';
 import { PrivateFeedPageModule } from './private-feed/private-feed.module';
 import { PrivateHelpPageModule } from './private-help/private-help.module';
+import { Tokens } from '../../core/providers/tokens';
 
 /** Marks the requests that go through the root's chain. */
 class RootMarker implements HttpInterceptor {
@@ -38,8 +39,8 @@ function setUp() {
       { provide: HttpXhrBackend, useExisting: HttpBackend },
       sessionInterceptorProvider,
       { provide: HTTP_INTERCEPTORS, useClass: RootMarker, multi: true },
-      { provide: 'AuthenticationService', useValue: { getSessionToken: () => of({ access_token: 'T1' }) } },
-      { provide: 'LogoutService', useValue: {} },
+      { provide: Tokens.AuthenticationService, useValue: { getSessionToken: () => of({ access_token: 'T1' }) } },
+      { provide: Tokens.LogoutService, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: ToastController, useValue: {} },
     ],

@@ -1,7 +1,6 @@
-import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../core/providers/services.providers';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ProxyConfiguration } from '../../core/services/proxy-configuration';
+import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../core/providers/page-module.providers';
 
 const routes: Routes = [
   {
@@ -26,6 +25,6 @@ const routes: Routes = [
 /** The password reset reached by link, with its own activation service. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: 'ProxyConfiguration', useClass: ProxyConfiguration }, ...ACCOUNT_ACTIVATION_PROVIDERS],
+  providers: [...ACCOUNT_ACTIVATION_PROVIDERS],
 })
 export class ResetPasswordModule {}

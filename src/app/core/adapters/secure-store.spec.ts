@@ -18,7 +18,7 @@ function plugin(delays: Record<string, number> = {}): SecureStorePlugin & { item
     get: ({ key }) =>
       later('get', () => {
         if (!items.has(key)) throw new Error('Item with given key does not exist');
-        return { value: items.get(key)! };
+        return { value: items.get(key) ?? '' };
       }),
     set: ({ key, value }) => later('set', () => items.set(key, value)),
     remove: ({ key }) =>

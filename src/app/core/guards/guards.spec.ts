@@ -6,6 +6,8 @@ import { SessionToken } from '../records/session-token';
 import { PrivateAreaGuard } from './private-area.guard';
 import { StartDispatchGuard } from './start-dispatch.guard';
 import { TARGETED_PLATFORM, WebPlatformGuard } from './web-platform.guard';
+import { Tokens } from '../providers/tokens';
+import { absent } from '../testing/absent';
 
 const session = { access_token: 'A1', refresh_token: 'R1' } as SessionToken;
 
@@ -57,9 +59,9 @@ function configure(world: Partial<World> = {}, platform = 'phone', routes: Route
   TestBed.configureTestingModule({
     providers: [
       provideRouter(routes),
-      { provide: 'AuthenticationService', useValue: f.authentication },
-      { provide: 'DriverService', useValue: f.driver },
-      { provide: 'PushNotificationService', useValue: f.push },
+      { provide: Tokens.AuthenticationService, useValue: f.authentication },
+      { provide: Tokens.DriverService, useValue: f.driver },
+      { provide: Tokens.PushNotificationService, useValue: f.push },
       { provide: TARGETED_PLATFORM, useValue: platform },
     ],
   });
@@ -121,7 +123,7 @@ describe('PrivateAreaGuard', () => {
   ] as [string, Partial<World>, string[], true | string][])('with %s', async (_name, world, refreshes, expected) => {
     const f = configure(world);
     const guard = TestBed.inject(PrivateAreaGuard);
-    const result = await firstValueFrom(guard.canActivate(null as never, state('/private/more')));
+    const result = await firstValueFrom(guard.canActivate(absent(), state('/private/more')));
 
     expect(shown(result)).toBe(expected);
     const restored = expected === true ? ['setCurrentDriver', 'setSelectedContract'] : [];
@@ -132,7 +134,7 @@ describe('PrivateAreaGuard', () => {
     const failure = { status: 503 };
     const f = configure({ expired: true, renewal: throwError(() => failure) });
     const guard = TestBed.inject(PrivateAreaGuard);
-    await expect(firstValueFrom(guard.canActivateChild(null as never, state('/private/feed')))).rejects.toBe(failure);
+    await expect(firstValueFrom(guard.canActivateChild(absent(), state('/private/feed')))).rejects.toBe(failure);
     expect(f.driver.setCurrentDriver).not.toHaveBeenCalled();
   });
 });

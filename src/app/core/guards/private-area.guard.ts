@@ -4,6 +4,8 @@ import { Observable, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 import { AuthenticationService } from '../services/authentication.service';
 import { DriverService } from '../services/driver.service';
+import { Tokens } from '../providers/tokens';
+import { Addresses } from '../navigation/addresses';
 
 /**
  * Renews a lapsed session and restores the stored profile and selected contract before any private
@@ -13,8 +15,8 @@ import { DriverService } from '../services/driver.service';
 @Injectable({ providedIn: 'root' })
 export class PrivateAreaGuard {
   constructor(
-    @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.AuthenticationService) private readonly authenticationService: AuthenticationService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly router: Router,
   ) {}
 
@@ -24,7 +26,7 @@ export class PrivateAreaGuard {
       switchMap((live) =>
         live
           ? this.restoreDriver()
-          : of(this.router.createUrlTree(['/start/login'], { queryParams: { return: state.url } })),
+          : of(this.router.createUrlTree([Addresses.login], { queryParams: { return: state.url } })),
       ),
     );
   }

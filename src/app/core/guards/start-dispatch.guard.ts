@@ -3,17 +3,10 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@a
 import { Observable, of } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
 import { PushNotificationState } from '../enumerations/push-notification-state.enum';
+import { landDriver } from '../navigation/landing';
 import { AuthenticationService } from '../services/authentication.service';
 import { PushNotificationService } from '../services/push-notification.service';
-
-/** Push states after which the driver goes straight to the feed; any other goes to the opt-in page. */
-const FEED_STATES: readonly string[] = [
-  PushNotificationState.PushNotificationNotFilledAndSystemIsNotNative,
-  PushNotificationState.PushNotificationRefusedAndSystemEnabled,
-  PushNotificationState.PushNotificationRefusedAndSystemDisabled,
-  PushNotificationState.PushNotificationAcceptedAndSystemDisabled,
-  PushNotificationState.PushNotificationAcceptedAndSystemEnabled,
-];
+import { Tokens } from '../providers/tokens';
 
 /**
  * A driver whose session is still live goes past the start pages: the redirect replaces the start
@@ -22,8 +15,8 @@ const FEED_STATES: readonly string[] = [
 @Injectable({ providedIn: 'root' })
 export class StartDispatchGuard {
   constructor(
-    @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
-    @Inject('PushNotificationService') private readonly pushNotificationService: PushNotificationService,
+    @Inject(Tokens.AuthenticationService) private readonly authenticationService: AuthenticationService,
+    @Inject(Tokens.PushNotificationService) private readonly pushNotificationService: PushNotificationService,
     private readonly router: Router,
   ) {}
 
@@ -40,10 +33,6 @@ export class StartDispatchGuard {
   }
 
   private dispatch(state: PushNotificationState): UrlTree {
-    if (state === PushNotificationState.PushNotificationAcceptedAndSystemEnabled) {
-      // Renews the device's registration with the relay.
-      this.pushNotificationService.subscribeToPushNotifications();
-    }
-    return this.router.parseUrl(FEED_STATES.includes(state) ? '/private/feed' : '/private/allow-notifications');
+    return this.router.parseUrl(landDriver(state, this.pushNotificationService));
   }
 }

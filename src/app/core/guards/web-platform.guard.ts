@@ -2,6 +2,7 @@ import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { Addresses } from '../navigation/addresses';
 
 /** The build's target: "web" for the activation site. */
 export const TARGETED_PLATFORM = new InjectionToken<string>('TARGETED_PLATFORM', {
@@ -18,6 +19,6 @@ export class WebPlatformGuard {
   ) {}
 
   canActivate(_route?: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Observable<boolean | UrlTree> {
-    return of(this.targetedPlatform === 'web' ? this.router.parseUrl('/welcome') : true);
+    return of(this.targetedPlatform === 'web' ? this.router.parseUrl(Addresses.welcome) : true);
   }
 }

@@ -6,8 +6,8 @@ import { provideRouter, Router } from '@angular/router';
 import { ModalController, ToastController } from '@ionic/angular';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ForceUpdateComponent } from '../../shared/popins/force-update/force-update.component';
-import { MaintenanceModalComponent } from '../../shared/popins/maintenance-modal/maintenance-modal.component';
+import { ForceUpdateComponent } from '../popins/force-update/force-update.component';
+import { MaintenanceModalComponent } from '../popins/maintenance-modal/maintenance-modal.component';
 import { SessionToken } from '../records/session-token';
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { DriverRepository } from '../repositories/driver.repository';
@@ -18,8 +18,9 @@ import { ProxyConfiguration } from '../services/proxy-configuration';
 import { AUTHENTICATION_STORAGE_KEY, AuthenticationStorage } from '../storages/authentication.storage';
 import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import { DriverLocalStorage } from '../storages/driver-local.storage';
-import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { SESSION_EXPIRED_MESSAGE, sessionInterceptorProvider } from './session-http.interceptor';
+import { Tokens } from '../providers/tokens';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -73,13 +74,13 @@ function setUp(session: SessionToken | null = STORED) {
       { provide: ToastController, useValue: toastController },
       { provide: ModalController, useValue: modalController },
       {
-        provide: 'AuthenticationService',
+        provide: Tokens.AuthenticationService,
         useFactory: (http: HttpClient) =>
           new AuthenticationService(new AuthenticationRepository(http), new AuthenticationStorage(store)),
         deps: [HttpClient],
       },
       {
-        provide: 'DriverService',
+        provide: Tokens.DriverService,
         useFactory: (http: HttpClient) =>
           new DriverService(
             new DriverRepository(new ProxyConfiguration(), http),
@@ -90,10 +91,10 @@ function setUp(session: SessionToken | null = STORED) {
         deps: [HttpClient],
       },
       {
-        provide: 'LogoutService',
+        provide: Tokens.LogoutService,
         useFactory: (authentication: AuthenticationService, driver: DriverService) =>
           new LogoutService(authentication, driver),
-        deps: ['AuthenticationService', 'DriverService'],
+        deps: [Tokens.AuthenticationService, Tokens.DriverService],
       },
     ],
   });

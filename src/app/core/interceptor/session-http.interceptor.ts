@@ -12,12 +12,14 @@ import { ModalController, ToastController } from '@ionic/angular';
 import { BehaviorSubject, firstValueFrom, from, Observable, throwError } from 'rxjs';
 import { catchError, filter, finalize, switchMap, take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
-import { ForceUpdateComponent } from '../../shared/popins/force-update/force-update.component';
-import { MaintenanceModalComponent } from '../../shared/popins/maintenance-modal/maintenance-modal.component';
+import { ForceUpdateComponent } from '../popins/force-update/force-update.component';
+import { MaintenanceModalComponent } from '../popins/maintenance-modal/maintenance-modal.component';
 import { SessionToken } from '../records/session-token';
 import { AUTHENTICATION_REQUEST_HEADER } from '../repositories/authentication.repository';
 import { AuthenticationService } from '../services/authentication.service';
 import { LogoutService } from '../services/logout.service';
+import { Tokens, typedToken } from '../providers/tokens';
+import { Addresses } from '../navigation/addresses';
 
 export const SESSION_EXPIRED_MESSAGE = 'Votre session a expiré, veuillez vous reconnecter';
 export const SESSION_EXPIRED_BUTTON = "D'accord";
@@ -36,8 +38,7 @@ export class SessionHttpInterceptor implements HttpInterceptor {
   isUpdateModalOpened = false;
   isMaintenanceModalOpened = false;
 
-  private authenticationService?: AuthenticationService;
-  private logoutService?: LogoutService;
+  private services?: { authentication: AuthenticationService; logout: LogoutService };
 
   constructor(
     private readonly injector: Injector,
@@ -47,39 +48,42 @@ export class SessionHttpInterceptor implements HttpInterceptor {
   ) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    // Looked up late: the services themselves use an HTTP client.
-    this.authenticationService ??= this.injector.get<AuthenticationService>('AuthenticationService' as never);
-    this.logoutService ??= this.injector.get<LogoutService>('LogoutService' as never);
-
     if (request.headers.has(AUTHENTICATION_REQUEST_HEADER)) {
-      return next.handle(request).pipe(
-        catchError((error: unknown) => {
-          this.handleMainErrorCases(error);
-          return throwError(() => error);
-        }),
-      );
+      return next.handle(request).pipe(catchError((error: unknown) => this.answerFailure(error)));
     }
     return this.setAuthorizationSimple(request, next).pipe(
-      catchError((error: unknown) => {
-        if (!(error instanceof HttpErrorResponse) || !error.status) {
-          return throwError(() => error);
-        }
-        console.log('[', error.status, '] error handled');
-        switch (error.status) {
-          case 401:
-            return this.renewAndResend(request, next);
-          case 422:
-            void this.presentUpgradeModal(error.error);
-            break;
-          case 503:
-            void this.presentMaintenanceModal();
-            break;
-          default:
-            console.log('[', error.status, '] this case is not manage ');
-        }
-        return throwError(() => error);
-      }),
+      catchError((error: unknown) => this.answerFailure(error, () => this.renewAndResend(request, next))),
     );
+  }
+
+  /**
+   * Logs the status of a failed answer and opens the update (422) or maintenance (503) popin; a 401
+   * goes to `renew` when there is one. Otherwise the caller gets the error unchanged.
+   */
+  private answerFailure(error: unknown, renew?: () => Observable<HttpEvent<unknown>>): Observable<HttpEvent<unknown>> {
+    if (error instanceof HttpErrorResponse && error.status) {
+      console.log('[', error.status, '] error handled');
+      if (error.status === 401 && renew) {
+        return renew();
+      }
+      if (error.status === 422) {
+        void this.presentUpgradeModal(error.error);
+      } else if (error.status === 503) {
+        void this.presentMaintenanceModal();
+      } else {
+        console.log('[', error.status, '] this case is not manage ');
+      }
+    }
+    return throwError(() => error);
+  }
+
+  /** Looked up at first use: the services themselves send through an HTTP client. */
+  private sessionServices(): { authentication: AuthenticationService; logout: LogoutService } {
+    this.services ??= {
+      authentication: this.injector.get(typedToken(Tokens.AuthenticationService)),
+      logout: this.injector.get(typedToken(Tokens.LogoutService)),
+    };
+    return this.services;
   }
 
   /**
@@ -104,28 +108,14 @@ export class SessionHttpInterceptor implements HttpInterceptor {
     );
   }
 
-  handleMainErrorCases(error: unknown): void {
-    if (!(error instanceof HttpErrorResponse) || !error.status) {
-      return;
-    }
-    console.log('[', error.status, '] error handled');
-    if (error.status === 422) {
-      void this.presentUpgradeModal(error.error);
-    } else if (error.status === 503) {
-      void this.presentMaintenanceModal();
-    } else {
-      console.log('[', error.status, '] this case is not manage ');
-    }
-  }
-
   /** Logs out, opens the login page, then tells the driver why; resolves once the toast shows. */
   async logoutWithMessage(): Promise<void> {
     try {
-      await firstValueFrom(this.logoutService!.execute());
+      await firstValueFrom(this.sessionServices().logout.execute());
     } catch {
       console.log('logout could not clear everything');
     }
-    await this.router.navigate(['start/login']);
+    await this.router.navigate([Addresses.login]);
     const toast = await this.toastController.create({
       message: SESSION_EXPIRED_MESSAGE,
       buttons: [{ text: SESSION_EXPIRED_BUTTON, role: 'cancel' }],
@@ -226,7 +216,7 @@ export class SessionHttpInterceptor implements HttpInterceptor {
       return false;
     }
     try {
-      const renewed = await firstValueFrom(this.authenticationService!.refreshSession(session.refresh_token));
+      const renewed = await firstValueFrom(this.sessionServices().authentication.refreshSession(session.refresh_token));
       return !!renewed?.access_token;
     } catch {
       void this.logoutWithMessage().catch(() => undefined);
@@ -235,7 +225,7 @@ export class SessionHttpInterceptor implements HttpInterceptor {
   }
 
   private storedSession(): Promise<SessionToken | null> {
-    return firstValueFrom(this.authenticationService!.getSessionToken());
+    return firstValueFrom(this.sessionServices().authentication.getSessionToken());
   }
 }
 

@@ -1,9 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AppLifecycle, createAppLifecycle } from '../adapters/app-lifecycle';
-import { BrowserLauncher, BrowserLauncherPlugin, createBrowserLauncherPlugin } from '../adapters/browser-launcher';
+import { createBrowserLauncherPlugin } from '../adapters/browser-launcher';
 import { CapacitorGeolocation, GeolocationAdapter } from '../adapters/geolocation';
 import { createKeyboard, KeyboardAdapter } from '../adapters/keyboard';
 import { createKeyValueStore } from '../adapters/key-value-store';
@@ -14,18 +13,16 @@ import { createStatusBar, StatusBarAdapter } from '../adapters/status-bar';
 import { ConfigurationRepository } from '../repositories/configuration.repository';
 import { ConfigurationService } from '../services/configuration.service';
 import { GoogleMapLoader } from '../services/google-map-loader';
-import { ProxyConfiguration } from '../services/proxy-configuration';
+import { BROWSER_LAUNCHER_PROVIDERS, PROXY_CONFIGURATION_PROVIDER } from './page-module.providers';
+import { apiRepository } from './factory-providers';
+import { Tokens } from './tokens';
 
 /** Platform adapters, the key-value store, URLs, the maps loader and the configuration values. */
 export const PLATFORM_PROVIDERS: Provider[] = [
-  { provide: 'Storage', useFactory: createKeyValueStore },
-  { provide: 'StorageService', useFactory: createKeyValueStore },
-  { provide: 'BrowserLauncherPlugin', useFactory: createBrowserLauncherPlugin },
-  {
-    provide: 'BrowserLauncher',
-    useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
-    deps: ['BrowserLauncherPlugin'],
-  },
+  { provide: Tokens.Storage, useFactory: createKeyValueStore },
+  { provide: Tokens.StorageService, useFactory: createKeyValueStore },
+  { provide: Tokens.BrowserLauncherPlugin, useFactory: createBrowserLauncherPlugin },
+  ...BROWSER_LAUNCHER_PROVIDERS,
   { provide: StatusBarAdapter, useFactory: createStatusBar },
   { provide: SplashScreenAdapter, useFactory: createSplashScreen },
   { provide: KeyboardAdapter, useFactory: createKeyboard },
@@ -33,21 +30,17 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: GeolocationAdapter, useClass: CapacitorGeolocation },
   { provide: PhonePlatform, useFactory: (platform: Platform) => new IonicPhonePlatform(platform), deps: [Platform] },
   { provide: AppLifecycle, useFactory: createAppLifecycle },
-  { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
+  PROXY_CONFIGURATION_PROVIDER,
   {
-    provide: 'GoogleMapLoader',
+    provide: Tokens.GoogleMapLoader,
     useFactory: () =>
       new GoogleMapLoader(environment.DEFAULT_GOOGLE_MAPS_API_KEY, 'places,geocode', '3.exp', 'roadmap', 'https'),
   },
+  apiRepository(Tokens.ConfigurationRepository, ConfigurationRepository),
   {
-    provide: 'ConfigurationRepository',
-    useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new ConfigurationRepository(proxy, http),
-    deps: ['ProxyConfiguration', HttpClient],
-  },
-  {
-    provide: 'ConfigurationService',
+    provide: Tokens.ConfigurationService,
     useFactory: (repository: ConfigurationRepository, lifecycle: AppLifecycle) =>
       new ConfigurationService(repository, lifecycle),
-    deps: ['ConfigurationRepository', AppLifecycle],
+    deps: [Tokens.ConfigurationRepository, AppLifecycle],
   },
 ];

@@ -9,73 +9,63 @@ import { DriverRememberMeService } from '../services/driver-remember-me.service'
 import { DriverService } from '../services/driver.service';
 import { LogoutService, PushUnsubscriber } from '../services/logout.service';
 import { MarketPlaceLauncher } from '../services/market-place-launcher';
-import { ProxyConfiguration } from '../services/proxy-configuration';
 import { AuthenticationStorage } from '../storages/authentication.storage';
 import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import { DriverLocalStorage } from '../storages/driver-local.storage';
 import { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
+import { apiRepository, keyValueStorage } from './factory-providers';
+import { Tokens } from './tokens';
 
 /** The login session, the driver profile with the selected contract, logout and the store page. */
 export const SESSION_PROVIDERS: Provider[] = [
-  { provide: 'MarketPlaceLauncher', useFactory: () => new MarketPlaceLauncher() },
+  { provide: Tokens.MarketPlaceLauncher, useFactory: () => new MarketPlaceLauncher() },
   {
-    provide: 'AuthenticationRepository',
+    provide: Tokens.AuthenticationRepository,
     useFactory: (http: HttpClient) => new AuthenticationRepository(http),
     deps: [HttpClient],
   },
   {
-    provide: 'AuthenticationStorage',
+    provide: Tokens.AuthenticationStorage,
     useFactory: (storage: KeyValueStore) => new AuthenticationStorage(createSessionStore(storage)),
-    deps: ['Storage'],
+    deps: [Tokens.Storage],
   },
   {
-    provide: 'AuthenticationService',
+    provide: Tokens.AuthenticationService,
     useFactory: (repository: AuthenticationRepository, storage: AuthenticationStorage) =>
       new AuthenticationService(repository, storage),
-    deps: ['AuthenticationRepository', 'AuthenticationStorage'],
+    deps: [Tokens.AuthenticationRepository, Tokens.AuthenticationStorage],
   },
+  apiRepository(Tokens.DriverRepository, DriverRepository),
+  keyValueStorage(Tokens.DriverLocalStorage, DriverLocalStorage),
+  keyValueStorage(Tokens.CurrentContractLocalStorage, CurrentContractLocalStorage),
   {
-    provide: 'DriverRepository',
-    useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new DriverRepository(proxy, http),
-    deps: ['ProxyConfiguration', HttpClient],
-  },
-  {
-    provide: 'DriverLocalStorage',
-    useFactory: (storage: KeyValueStore) => new DriverLocalStorage(storage),
-    deps: ['StorageService'],
-  },
-  {
-    provide: 'CurrentContractLocalStorage',
-    useFactory: (storage: KeyValueStore) => new CurrentContractLocalStorage(storage),
-    deps: ['StorageService'],
-  },
-  {
-    provide: 'DriverService',
+    provide: Tokens.DriverService,
     useFactory: (
       repository: DriverRepository,
       storage: KeyValueStore,
       driverLocalStorage: DriverLocalStorage,
       currentContractLocalStorage: CurrentContractLocalStorage,
     ) => new DriverService(repository, storage, driverLocalStorage, currentContractLocalStorage),
-    deps: ['DriverRepository', 'StorageService', 'DriverLocalStorage', 'CurrentContractLocalStorage'],
+    deps: [
+      Tokens.DriverRepository,
+      Tokens.StorageService,
+      Tokens.DriverLocalStorage,
+      Tokens.CurrentContractLocalStorage,
+    ],
   },
   {
-    provide: 'LogoutService',
+    provide: Tokens.LogoutService,
     useFactory: (
       authenticationService: AuthenticationService,
       driverService: DriverService,
       pushNotificationService: PushUnsubscriber,
     ) => new LogoutService(authenticationService, driverService, pushNotificationService),
-    deps: ['AuthenticationService', 'DriverService', 'PushNotificationService'],
+    deps: [Tokens.AuthenticationService, Tokens.DriverService, Tokens.PushNotificationService],
   },
+  keyValueStorage(Tokens.DriverRememberMeLocalStorage, DriverRememberMeLocalStorage),
   {
-    provide: 'DriverRememberMeLocalStorage',
-    useFactory: (storage: KeyValueStore) => new DriverRememberMeLocalStorage(storage),
-    deps: ['StorageService'],
-  },
-  {
-    provide: 'DriverRememberMeService',
+    provide: Tokens.DriverRememberMeService,
     useFactory: (storage: DriverRememberMeLocalStorage) => new DriverRememberMeService(storage),
-    deps: ['DriverRememberMeLocalStorage'],
+    deps: [Tokens.DriverRememberMeLocalStorage],
   },
 ];

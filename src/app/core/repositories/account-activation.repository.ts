@@ -77,10 +77,7 @@ export class AccountActivationRepository {
 
   /** True when the status is 200; the envelope is not read. */
   upsertConsents(body: NewDriverConsentRequest): Observable<boolean> {
-    return this.post<unknown>(ApiEndPointEnum.DRIVER_ACTIVATION_ACCEPT_GDPR_CONSENTS, body).pipe(
-      valueIsTrue,
-      Rules.status<boolean, false>(false),
-    );
+    return this.post<unknown>(ApiEndPointEnum.DRIVER_ACTIVATION_ACCEPT_GDPR_CONSENTS, body).pipe(valueIsTrue);
   }
 
   private post<T>(path: ApiEndPointEnum, body: object): Answer<T> {

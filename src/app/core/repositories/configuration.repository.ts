@@ -13,7 +13,7 @@ export class ConfigurationRepository {
     private readonly http: HttpClient,
   ) {}
 
-  getData(): Observable<ConfigurationValue[]> {
+  getData(): Observable<ConfigurationValue[] | undefined> {
     return this.http
       .get<ApiResponse<ConfigurationValue[]>>(this.proxy.getApiUrl(ApiEndPointEnum.CONFIGURATION_VALUES), {
         params: queryParams({ brand: environment.DEFAULT_APPLICATION_NAME }),
@@ -21,7 +21,7 @@ export class ConfigurationRepository {
       .pipe(Rules.plain());
   }
 
-  getContactOmvelCategories(): Observable<ContactCategory[]> {
+  getContactOmvelCategories(): Observable<ContactCategory[] | undefined> {
     return this.http
       .get<ApiResponse<ContactCategory[]>>(this.proxy.getApiUrl(ApiEndPointEnum.CONFIGURATION_CATEGORIES_OMVEL), {
         params: queryParams({ brand: 'QOX' }),
@@ -29,7 +29,7 @@ export class ConfigurationRepository {
       .pipe(Rules.plain());
   }
 
-  getUserLocationByIp(): Observable<UserLocation> {
+  getUserLocationByIp(): Observable<UserLocation | undefined> {
     return this.http
       .get<ApiResponse<UserLocation>>(this.proxy.getApiUrl(ApiEndPointEnum.CONFIGURATION_DRIVER_LOCATION))
       .pipe(Rules.plain());

@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 import { ApiEndPointEnum } from '../enumerations/api-end-point.enum';
 import { ApiResponse } from '../records/api-response';
 import { ProxyConfiguration } from '../services/proxy-configuration';
-import { hasContractId, valueIsTrue } from './boolean-answer';
-import { JSON_HEADERS, multipartBody, orderedBody, Rules } from './repository-helpers';
+import { hasContractId, valueIsTrueInEnvelope } from './boolean-answer';
+import { JSON_HEADERS, multipartBody, orderedBody } from './repository-helpers';
 
 /** What the driver reports about a contract; each answer is true for HTTP 200 with `statusCode` "200". */
 export class ContractRepository {
@@ -66,6 +66,6 @@ export class ContractRepository {
   }
 
   private answer(request: Observable<HttpResponse<ApiResponse<unknown>>>): Observable<boolean> {
-    return request.pipe(valueIsTrue, Rules.statusAndEnvelope<boolean, false>(false));
+    return request.pipe(valueIsTrueInEnvelope);
   }
 }

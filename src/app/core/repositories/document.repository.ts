@@ -24,7 +24,7 @@ export class DocumentRepository {
     });
   }
 
-  getList(driverId: string, contractId = ''): Observable<DriverDocument[]> {
+  getList(driverId: string, contractId = ''): Observable<DriverDocument[] | undefined> {
     return this.getListWithHttpInfo(driverId, contractId).pipe(Rules.plain<DriverDocument[]>());
   }
 
@@ -54,10 +54,7 @@ export class DocumentRepository {
     category: string,
     contractId?: string | number,
   ): Observable<boolean> {
-    return this.uploadDocumentWithHttp(file, driverId, title, category, contractId).pipe(
-      valueIsTrue,
-      Rules.status<boolean, false>(false),
-    );
+    return this.uploadDocumentWithHttp(file, driverId, title, category, contractId).pipe(valueIsTrue);
   }
 
   deleteDocumentWithHTTP(json: object): Observable<HttpResponse<ApiResponse<unknown>>> {
@@ -70,7 +67,7 @@ export class DocumentRepository {
 
   /** The glove box sends {`driverId`, `documentId`}; true when the status is 200, else false. */
   deleteDocument(json: object): Observable<boolean> {
-    return this.deleteDocumentWithHTTP(json).pipe(valueIsTrue, Rules.status<boolean, false>(false));
+    return this.deleteDocumentWithHTTP(json).pipe(valueIsTrue);
   }
 
   private url(path: ApiEndPointEnum): string {

@@ -7,6 +7,7 @@ import { Contract } from '../records/driver';
 import { FuelCardPinRequest } from '../records/fuel-card-pin-request';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { DriverRepository } from './driver.repository';
+import { absent } from '../testing/absent';
 
 const API = environment.DEFAULT_API_URL;
 const CONTRACT = {
@@ -146,22 +147,22 @@ describe('DriverRepository', () => {
   });
 
   it.each([
-    [(r: DriverRepository) => r.getDriver(null as never), 'driverId', 'getDriver'],
-    [(r: DriverRepository) => r.updateDriverProfile(undefined as never), 'jsonData', 'driverProfileUpdateDriver'],
+    [(r: DriverRepository) => r.getDriver(absent()), 'driverId', 'getDriver'],
+    [(r: DriverRepository) => r.updateDriverProfile(absent(undefined)), 'jsonData', 'driverProfileUpdateDriver'],
     [
-      (r: DriverRepository) => r.updateDriverEnterpriseInformation(null as never),
+      (r: DriverRepository) => r.updateDriverEnterpriseInformation(absent()),
       'jsonData',
       'driverProfileUpdateEnterpriseInfo',
     ],
-    [(r: DriverRepository) => r.updateDriverProfilePassword(null as never), 'jsonData', 'driverProfileUpdatePassword'],
-    [(r: DriverRepository) => r.getDriverProfileFuelCardPin(null as never), 'jsonData', 'driverProfileFuelCardPin'],
-    [(r: DriverRepository) => r.getDriverSwitchReservations(null as never), 'contract', 'getDriverSwitchReservations'],
+    [(r: DriverRepository) => r.updateDriverProfilePassword(absent()), 'jsonData', 'driverProfileUpdatePassword'],
+    [(r: DriverRepository) => r.getDriverProfileFuelCardPin(absent()), 'jsonData', 'driverProfileFuelCardPin'],
+    [(r: DriverRepository) => r.getDriverSwitchReservations(absent()), 'contract', 'getDriverSwitchReservations'],
     [
-      (r: DriverRepository) => r.getDriverSwitchPrestations(undefined as never),
+      (r: DriverRepository) => r.getDriverSwitchPrestations(absent(undefined)),
       'contract',
       'getDriverSwitchPrestations',
     ],
-    [(r: DriverRepository) => r.createNewReservation(null as never), 'jsonData', 'createNewReservation'],
+    [(r: DriverRepository) => r.createNewReservation(absent()), 'jsonData', 'createNewReservation'],
   ])('throws at once, sending nothing, without its argument (%#: %s of %s)', (call, name, operation) => {
     const { repository, http } = setUp();
     expect(() => call(repository)).toThrow(

@@ -9,14 +9,10 @@ import { DriverProfileUpdateRequest } from '../records/driver-profile-update-req
 import { FuelCardPin, FuelCardPinRequest } from '../records/fuel-card-pin-request';
 import { SwitchCounterPeriod, SwitchPrestation, SwitchReservationRequest } from '../records/switch';
 import { ProxyConfiguration } from '../services/proxy-configuration';
+import { valueIsTrue } from './boolean-answer';
 import { joinUrl, JSON_HEADERS, requireParam, Rules } from './repository-helpers';
 
 type Answer<T> = Observable<HttpResponse<ApiResponse<T>>>;
-
-/** For operations whose result is true rather than the payload: the rule then reads `true`. */
-const valueIsTrue = map((response: HttpResponse<ApiResponse<unknown>>): HttpResponse<ApiResponse<boolean>> =>
-  response.clone({ body: { statusCode: response.body?.statusCode ?? '', value: true } }),
-);
 
 /** For operations whose result is the whole envelope: the rule then reads the envelope. */
 function envelopeAsValue<T>(response: HttpResponse<ApiResponse<T>>): HttpResponse<ApiResponse<ApiResponse<T>>> {
@@ -53,20 +49,17 @@ export class DriverRepository {
 
   updateDriverProfile(jsonData: DriverProfileUpdateRequest): Observable<boolean> {
     requireParam(jsonData, 'jsonData', 'driverProfileUpdateDriver');
-    return this.post(ApiEndPointEnum.UPDATE_DRIVER_PROFILE, jsonData).pipe(valueIsTrue, Rules.status(false));
+    return this.post(ApiEndPointEnum.UPDATE_DRIVER_PROFILE, jsonData).pipe(valueIsTrue);
   }
 
   updateDriverEnterpriseInformation(jsonData: object): Observable<boolean> {
     requireParam(jsonData, 'jsonData', 'driverProfileUpdateEnterpriseInfo');
-    return this.post(ApiEndPointEnum.UPDATE_DRIVER_COMPANY_INFORMATION, jsonData).pipe(
-      valueIsTrue,
-      Rules.status(false),
-    );
+    return this.post(ApiEndPointEnum.UPDATE_DRIVER_COMPANY_INFORMATION, jsonData).pipe(valueIsTrue);
   }
 
   updateDriverProfilePassword(jsonData: DriverPasswordUpdateRequest): Observable<boolean> {
     requireParam(jsonData, 'jsonData', 'driverProfileUpdatePassword');
-    return this.post(ApiEndPointEnum.UPDATE_PROFILE_PASSWORD, jsonData).pipe(valueIsTrue, Rules.status(false));
+    return this.post(ApiEndPointEnum.UPDATE_PROFILE_PASSWORD, jsonData).pipe(valueIsTrue);
   }
 
   getDriverProfileFuelCardPinWithHttp(jsonData: FuelCardPinRequest): Answer<FuelCardPin> {
@@ -82,7 +75,7 @@ export class DriverRepository {
     );
   }
 
-  getDriverSwitchReservations(contract: Contract): Observable<SwitchCounterPeriod[] | false> {
+  getDriverSwitchReservations(contract: Contract): Observable<SwitchCounterPeriod[] | false | undefined> {
     requireParam(contract, 'contract', 'getDriverSwitchReservations');
     return this.http
       .get<ApiResponse<SwitchCounterPeriod[]>>(
@@ -92,7 +85,7 @@ export class DriverRepository {
       .pipe(Rules.status<SwitchCounterPeriod[], false>(false));
   }
 
-  getDriverSwitchPrestations(contract: Contract): Observable<SwitchPrestation | false> {
+  getDriverSwitchPrestations(contract: Contract): Observable<SwitchPrestation | false | undefined> {
     requireParam(contract, 'contract', 'getDriverSwitchPrestations');
     return this.http
       .get<ApiResponse<SwitchPrestation>>(joinUrl(this.url(ApiEndPointEnum.DRIVER_SWITCH_PRESTATION), contract.id), {
@@ -103,7 +96,7 @@ export class DriverRepository {
 
   createNewReservation(jsonData: SwitchReservationRequest): Observable<boolean> {
     requireParam(jsonData, 'jsonData', 'createNewReservation');
-    return this.post(ApiEndPointEnum.CREATE_NEW_RESERVATION, jsonData).pipe(valueIsTrue, Rules.status(false));
+    return this.post(ApiEndPointEnum.CREATE_NEW_RESERVATION, jsonData).pipe(valueIsTrue);
   }
 
   private url(path: ApiEndPointEnum): string {

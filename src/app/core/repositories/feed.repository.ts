@@ -68,7 +68,7 @@ export class FeedRepository {
     });
   }
 
-  getKeyStepsVideos(): Observable<KeyStepsVideo[]> {
+  getKeyStepsVideos(): Observable<KeyStepsVideo[] | undefined> {
     return this.getVideos().pipe(
       map((response) => response.body),
       Rules.plain<KeyStepsVideo[]>(),

@@ -23,7 +23,7 @@ const remove: Call = (r) => r.pushRelayDeleteSubscription(SUBSCRIPTION);
 
 describe('PushRelayRepository', () => {
   // [case, call, path, HTTP status, envelope, result]
-  it.each<[string, Call, string, number, unknown, unknown]>([
+  it.each<[string, Call, string, number, object | null, unknown]>([
     ['create answered 204', create, 'subscription/create/', 204, null, undefined],
     ['create answered 200', create, 'subscription/create/', 200, { statusCode: '200', value: 'ok' }, 'ok'],
     ['create answered 201', create, 'subscription/create/', 201, { statusCode: '200', value: 'new' }, 'new'],

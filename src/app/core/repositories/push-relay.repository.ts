@@ -4,7 +4,7 @@ import { PushNotificationRelayApiEndPointEnum } from '../enumerations/push-notif
 import { ApiResponse } from '../records/api-response';
 import { PushSubscription } from '../records/push-subscription';
 import { ProxyConfiguration } from '../services/proxy-configuration';
-import { valueIsTrue } from './boolean-answer';
+import { valueIsTrueInEnvelope } from './boolean-answer';
 import { JSON_HEADERS, orderedBody, Rules } from './repository-helpers';
 
 const SUBSCRIPTION_FIELDS = ['userId', 'applicationName', 'registrationId', 'deviceId', 'platform'] as const;
@@ -24,8 +24,7 @@ export class PushRelayRepository {
   /** True when the status is 200 and `statusCode` "200", else false. */
   pushRelayDeleteSubscription(subscription: PushSubscription): Observable<boolean> {
     return this.post(PushNotificationRelayApiEndPointEnum.DELETE_SUBSCRIPTION, subscription).pipe(
-      valueIsTrue,
-      Rules.statusAndEnvelope<boolean, false>(false),
+      valueIsTrueInEnvelope,
     );
   }
 

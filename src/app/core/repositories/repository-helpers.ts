@@ -85,8 +85,8 @@ export function statusAndEnvelope<T, F>(response: HttpResponse<ApiResponse<T>>, 
   return response.status === 200 && response.body?.statusCode === '200' ? response.body.value : failure;
 }
 
-/** Status: HTTP 200 gives `value`, anything else `failure`. */
-export function statusOnly<T, F>(response: HttpResponse<ApiResponse<T>>, failure: F): T | F {
+/** Status: HTTP 200 gives `value` (nothing when the body has none), anything else `failure`. */
+export function statusOnly<T, F>(response: HttpResponse<ApiResponse<T>>, failure: F): T | F | undefined {
   return response.status === 200 ? response.body?.value : failure;
 }
 
@@ -95,8 +95,8 @@ export function noContent<T>(response: HttpResponse<ApiResponse<T>>): T | undefi
   return response.status === 204 ? undefined : response.body?.value;
 }
 
-/** Plain: `value` with no test. */
-export function plain<T>(body: ApiResponse<T> | null): T {
+/** Plain: `value` with no test; nothing when there is no body. */
+export function plain<T>(body: ApiResponse<T> | null): T | undefined {
   return body?.value;
 }
 
@@ -116,6 +116,6 @@ export const Rules = {
       source.pipe(map((response) => noContent(response))),
   plain:
     <T>() =>
-    (source: Observable<ApiResponse<T>>) =>
+    (source: Observable<ApiResponse<T> | null>) =>
       source.pipe(map((body) => plain(body))),
 };

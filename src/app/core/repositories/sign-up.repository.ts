@@ -1,13 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
 import { ApiEndPointEnum } from '../enumerations/api-end-point.enum';
 import { SIGNUP_REQUEST_FIELDS, SignupRequest } from '../records/signup-request';
 import { ProxyConfiguration } from '../services/proxy-configuration';
-import { joinUrl, orderedBody, Rules } from './repository-helpers';
-
-/** Stands for "not HTTP 200" so that any envelope value, false included, still means yes. */
-const REFUSED = Symbol('refused');
+import { valueIsTrue } from './boolean-answer';
+import { joinUrl, orderedBody } from './repository-helpers';
 
 /** The two requests of a sign-up: the plate check and the request itself. Both answer yes only on HTTP 200. */
 export class SignUpRepository {
@@ -32,25 +29,22 @@ export class SignUpRepository {
       company,
       licensePlateOrOrderNumber: plate,
     };
-    return this.http
-      .post(
-        this.proxyConfiguration.getApiUrl(ApiEndPointEnum.PUBLIC_SIGNUP_CREATE),
-        orderedBody(request, SIGNUP_REQUEST_FIELDS),
-        {
-          observe: 'response',
-        },
-      )
-      .pipe(
-        Rules.status(REFUSED),
-        map((value) => value !== REFUSED),
-      );
+    return (
+      this.http
+        .post(
+          this.proxyConfiguration.getApiUrl(ApiEndPointEnum.PUBLIC_SIGNUP_CREATE),
+          orderedBody(request, SIGNUP_REQUEST_FIELDS),
+          {
+            observe: 'response',
+          },
+        )
+        // Any envelope value, false included, still means yes.
+        .pipe(valueIsTrue)
+    );
   }
 
   checkLicensePlate(plate: string): Observable<boolean> {
     const url = joinUrl(this.proxyConfiguration.getApiUrl(ApiEndPointEnum.PUBLIC_SIGNUP_CHECK_LISENCE), plate);
-    return this.http.post(url, null, { observe: 'response' }).pipe(
-      Rules.status(REFUSED),
-      map((value) => value !== REFUSED),
-    );
+    return this.http.post(url, null, { observe: 'response' }).pipe(valueIsTrue);
   }
 }

@@ -97,7 +97,7 @@ describe('AccountActivationService', () => {
   });
 
   // [case, call, path, HTTP status, envelope, result]
-  it.each<[string, Call, string, number, unknown, unknown]>([
+  it.each<[string, Call, string, number, object | null, unknown]>([
     [
       'information on 200 "200"',
       (s) => s.getActivationInformation(USER, 't'),

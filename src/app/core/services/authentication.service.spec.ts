@@ -6,8 +6,9 @@ import { environment } from '../../../environments/environment';
 import { SessionToken } from '../records/session-token';
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { AUTHENTICATION_STORAGE_KEY, AuthenticationStorage } from '../storages/authentication.storage';
-import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { AuthenticationService, isTokenExpired } from './authentication.service';
+import { required } from '../testing/required';
 
 const GRANT = {
   access_token: 'access-1',
@@ -73,7 +74,7 @@ describe('AuthenticationService', () => {
 
     const expected = { ...GRANT, createdDate: '2025-01-09 08:05:07' };
     expect(await emitted).toEqual(expected);
-    expect(Object.keys((await emitted)!)).toEqual([...Object.keys(GRANT), 'createdDate']);
+    expect(Object.keys(required(await emitted, 'the session'))).toEqual([...Object.keys(GRANT), 'createdDate']);
     expect(await firstValueFrom(service.getSessionToken())).toEqual(expected);
     expect(service.$accessToken.getValue()).toEqual(expected);
     expect(store.values.get(AUTHENTICATION_STORAGE_KEY)).toEqual(expected);

@@ -11,7 +11,7 @@ export const CONFIGURATION_RETRY_INTERVAL_MS = 30_000;
 /** The server's configuration values, loaded once at start and read from memory at once. */
 export class ConfigurationService {
   readonly current = new BehaviorSubject<ConfigurationValue[] | null>(null);
-  readonly currentLocationData = new BehaviorSubject<UserLocation>({});
+  readonly currentLocationData = new BehaviorSubject<UserLocation | undefined>({});
 
   private lastLoadFailed = false;
   private loading = false;
@@ -32,7 +32,7 @@ export class ConfigurationService {
     this.repository.getData().subscribe({
       next: (values) => {
         this.lastLoadFailed = false;
-        this.current.next(values);
+        this.current.next(values ?? null);
       },
       error: () => {
         this.loading = false;
@@ -59,7 +59,7 @@ export class ConfigurationService {
     return found && typeof found.value === 'string' && found.value !== '' ? found.value : VALUE_NOT_FOUND;
   }
 
-  getInstantLocationData(): UserLocation {
+  getInstantLocationData(): UserLocation | undefined {
     return this.currentLocationData.getValue();
   }
 
@@ -67,7 +67,7 @@ export class ConfigurationService {
     return this.getInstantLocationData()?.countryCode !== 'FR';
   }
 
-  getContactOmvelCategories(): Observable<ContactCategory[]> {
+  getContactOmvelCategories(): Observable<ContactCategory[] | undefined> {
     return this.repository.getContactOmvelCategories();
   }
 

@@ -44,7 +44,7 @@ describe('ContractService', () => {
       );
     });
 
-    it.each<[string, unknown, number, boolean]>([
+    it.each<[string, object | null, number, boolean]>([
       ['accepted', { statusCode: '200', value: true }, 200, true],
       ['refused in the envelope', { statusCode: '400', value: false }, 200, false],
       ['answered 201', { statusCode: '200', value: true }, 201, false],

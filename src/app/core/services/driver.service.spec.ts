@@ -7,8 +7,9 @@ import {
   CurrentContractLocalStorage,
 } from '../storages/current-contract-local.storage';
 import { DRIVER_LOCAL_STORAGE_KEY, DriverLocalStorage } from '../storages/driver-local.storage';
-import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { DriverService, LEGACY_DRIVER_ID } from './driver.service';
+import { required } from '../testing/required';
 
 const contract = (id: string, extra: Partial<Contract> = {}): Contract => ({
   id,
@@ -161,7 +162,7 @@ describe('DriverService', () => {
       const profile = driver([contract('A', { contractualMileage: 1000 })]);
       service.currentDriver.next(profile);
       const record = await firstValueFrom(service.setCurrentContractIndex(0));
-      profile.contracts![0].contractualMileage = 2000;
+      required(profile.contracts)[0].contractualMileage = 2000;
 
       expect(record.contract?.contractualMileage).toBe(1000);
       expect(store.values.get(CURRENT_CONTRACT_LOCAL_STORAGE_KEY)).toMatchObject({

@@ -206,11 +206,11 @@ export class DriverService {
     return this.repository.updateDriverProfilePassword(json);
   }
 
-  getDriverSwitchReservations(contract: Contract): Observable<SwitchCounterPeriod[] | false> {
+  getDriverSwitchReservations(contract: Contract): Observable<SwitchCounterPeriod[] | false | undefined> {
     return this.repository.getDriverSwitchReservations(contract);
   }
 
-  getDriverSwitchPrestations(contract: Contract): Observable<SwitchPrestation | false> {
+  getDriverSwitchPrestations(contract: Contract): Observable<SwitchPrestation | false | undefined> {
     return this.repository.getDriverSwitchPrestations(contract);
   }
 

@@ -1,4 +1,5 @@
 import { GoogleMapLoader, MAPS_RETRY_DELAY_MS, MAPS_SCRIPT_ID } from './google-map-loader';
+import { required } from '../testing/required';
 
 describe('GoogleMapLoader', () => {
   afterEach(() => {
@@ -22,7 +23,8 @@ describe('GoogleMapLoader', () => {
     let resolved = false;
     void loader.load(onLoaded, onError).then((value) => (resolved = value));
 
-    const fire = (type: 'load' | 'error') => document.getElementById(MAPS_SCRIPT_ID)!.dispatchEvent(new Event(type));
+    const fire = (type: 'load' | 'error') =>
+      required(document.getElementById(MAPS_SCRIPT_ID), 'the maps script').dispatchEvent(new Event(type));
     fire('error');
     expect(loader.isMapLoaded()).toBe(false);
     vi.advanceTimersByTime(MAPS_RETRY_DELAY_MS - 1);
@@ -44,7 +46,7 @@ describe('GoogleMapLoader', () => {
     const loader = new GoogleMapLoader('KEY', 'places', '3.exp', 'roadmap', 'https', 'maps.test');
     const done = vi.fn();
     expect(loader.load(undefined, undefined, done)).toBeUndefined();
-    document.getElementById(MAPS_SCRIPT_ID)!.dispatchEvent(new Event('load'));
+    required(document.getElementById(MAPS_SCRIPT_ID), 'the maps script').dispatchEvent(new Event('load'));
     expect(done).toHaveBeenCalledWith(true);
   });
 });

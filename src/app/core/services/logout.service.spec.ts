@@ -4,7 +4,7 @@ import { DriverRepository } from '../repositories/driver.repository';
 import { AuthenticationStorage } from '../storages/authentication.storage';
 import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import { DriverLocalStorage } from '../storages/driver-local.storage';
-import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { AuthenticationService } from './authentication.service';
 import { DriverService } from './driver.service';
 import { LOGOUT_UNSUBSCRIBE_TIMEOUT_MS, LogoutService } from './logout.service';

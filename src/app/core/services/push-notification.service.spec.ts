@@ -14,11 +14,12 @@ import {
 import { PushNotificationState as State } from '../enumerations/push-notification-state.enum';
 import { Driver } from '../records/driver';
 import { PushRelayRepository } from '../repositories/push-relay.repository';
-import { MemoryKeyValueStore } from '../storages/memory-key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { PushNotificationStorage } from '../storages/push-notification.storage';
 import { DriverService } from './driver.service';
 import { PushNotificationReceiver } from './push-notification-receiver';
 import { PushNotificationService } from './push-notification.service';
+import { ProxyConfiguration } from './proxy-configuration';
 
 const RELAY = environment.DEFAULT_PUSH_RELAY_URL;
 const CHOICE = 'PushNotificationChoiceLocalStorage';
@@ -32,7 +33,7 @@ type Device = 'android' | 'ios' | 'browser';
 /** A phone push plugin that records what it is asked and lets the test deliver events. */
 class FakePlugin implements PushNotificationReceiverPlugin {
   readonly calls: string[] = [];
-  readonly handlers: Record<string, ((value: never) => void)[]> = {};
+  readonly registrationHandlers: ((registration: PushRegistration) => void)[] = [];
   permission: Promise<{ isEnabled: boolean }> = Promise.resolve({ isEnabled: true });
   channelFails = false;
 
@@ -50,7 +51,9 @@ class FakePlugin implements PushNotificationReceiverPlugin {
   init(options: PushOptions): PushInstance {
     this.calls.push(`init ${Object.keys(options).join()}`);
     return {
-      on: (event: string, handler: (value: never) => void) => (this.handlers[event] ??= []).push(handler),
+      on: (event: string, handler: (registration: PushRegistration) => void) => {
+        if (event === 'registration') this.registrationHandlers.push(handler);
+      },
       unregister: async () => {
         this.calls.push('unregister');
       },
@@ -63,7 +66,7 @@ class FakePlugin implements PushNotificationReceiverPlugin {
   }
 
   register(registration: PushRegistration): void {
-    (this.handlers['registration'] ?? []).forEach((handler) => handler(registration as never));
+    this.registrationHandlers.forEach((handler) => handler(registration));
   }
 }
 
@@ -81,7 +84,7 @@ function setUp(device: Device, stored: Record<string, unknown> = {}) {
     }),
   };
   const relay = new PushRelayRepository(
-    { getPushNotificationRelayApiEndPoint: (path: string) => RELAY + path } as never,
+    { getPushNotificationRelayApiEndPoint: (path: string) => RELAY + path } as ProxyConfiguration,
     TestBed.inject(HttpClient),
   );
   const service = new PushNotificationService(
@@ -306,7 +309,7 @@ describe('PushNotificationService', () => {
     type Setup = ReturnType<typeof setUp>;
     const none = () => undefined;
     const relayAnswers =
-      (body: unknown, status = 200) =>
+      (body: object | null, status = 200) =>
       ({ http }: Setup) =>
         http.expectOne(RELAY + 'subscription/delete/').flush(body, { status, statusText: String(status) });
 

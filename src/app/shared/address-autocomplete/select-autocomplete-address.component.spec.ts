@@ -1,10 +1,12 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { FakeMapsPlaces } from './fake-maps-places';
-import { GoogleAutoComplete } from './google-auto-complete';
+import { required } from '../../core/testing/required';
+import { FakeMapsPlaces } from '../../core/testing/fake-maps-places';
+import { GoogleAutoComplete } from '../../core/services/google-auto-complete';
 import { SelectAutocompleteAddressComponent } from './select-autocomplete-address.component';
 import { SelectAutocompleteAddressModule } from './select-autocomplete-address.module';
+import { Tokens } from '../../core/providers/tokens';
 
 @Component({
   standalone: false,
@@ -30,7 +32,7 @@ let fake: FakeMapsPlaces;
 @NgModule({
   declarations: [AddressHostComponent],
   imports: [SelectAutocompleteAddressModule],
-  providers: [{ provide: 'GoogleAutoComplete', useFactory: () => new GoogleAutoComplete(() => fake.api) }],
+  providers: [{ provide: Tokens.GoogleAutoComplete, useFactory: () => new GoogleAutoComplete(() => fake.api) }],
 })
 class AddressHostModule {}
 
@@ -281,14 +283,14 @@ describe('SelectAutocompleteAddressComponent', () => {
       // The picked line went through the stream like any other value.
       expect(fake.inputs.at(-1)).toBe('Rue de Rivoli, Paris, France');
       const requests = fake.inputs.length;
-      clearButton().click();
+      required(clearButton(), 'the clear button').click();
       await settle(1000);
       expect(host.updates).toEqual(['Rue de Rivoli, Paris, France', '']);
       expect(input().value).toBe('');
       expect(document.activeElement).toBe(input());
       expect(widget.inputActive).toBe(true);
       expect(rows()).toEqual([]);
-      expect(widget.addressesFiltered.length).toBe(3);
+      expect(widget.addressesFiltered?.length).toBe(3);
       expect(fake.inputs.length).toBe(requests);
       expect(clearButton()).toBeNull();
     });

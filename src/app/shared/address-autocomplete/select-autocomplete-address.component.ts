@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   EventEmitter,
   Inject,
@@ -16,9 +17,11 @@ import {
 import { NgModel } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { closeCircle, locationSharp, search } from 'ionicons/icons';
-import { debounceTime, filter, Subscription, switchMap } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { debounceTime, filter, switchMap } from 'rxjs';
 import { AddressSuggestion } from '../../core/records/address-suggestion';
-import { GoogleAutoComplete } from './google-auto-complete';
+import { GoogleAutoComplete } from '../../core/services/google-auto-complete';
+import { Tokens } from '../../core/providers/tokens';
 
 export const SUGGESTION_DEBOUNCE_MS = 300;
 export const HIDE_LIST_DELAY_MS = 200;
@@ -41,15 +44,15 @@ const KEY_CODES: Record<string, number> = { ArrowDown: KEY_DOWN, ArrowUp: KEY_UP
 })
 export class SelectAutocompleteAddressComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Floating label, already translated by the page. */
-  @Input() placeholder: string;
-  @Input() inputValue: string;
+  @Input() placeholder = '';
+  @Input() inputValue: string | null | undefined = '';
   /** Class of the scrolling area that is moved when the field gets focus. */
-  @Input() parentCss: string;
+  @Input() parentCss = '';
   /** The picked address as one line, or the empty text after a clear. */
   @Output() update = new EventEmitter<string>();
 
-  @ViewChild('addressInput') inputRef: ElementRef<HTMLInputElement>;
-  @ViewChild(NgModel) addressModel: NgModel;
+  @ViewChild('addressInput') inputRef: ElementRef<HTMLInputElement> | undefined;
+  @ViewChild(NgModel) addressModel: NgModel | undefined;
 
   addressLabel = '';
   addressesFiltered: AddressSuggestion[] | undefined;
@@ -60,13 +63,12 @@ export class SelectAutocompleteAddressComponent implements OnInit, AfterViewInit
   timer: ReturnType<typeof setTimeout> | null = null;
   parent: HTMLElement | undefined;
 
-  private suggestions?: Subscription;
-
   constructor(
-    @Inject('GoogleAutoComplete') private readonly googleAutoComplete: GoogleAutoComplete,
+    @Inject(Tokens.GoogleAutoComplete) private readonly googleAutoComplete: GoogleAutoComplete,
     private readonly zone: NgZone,
     private readonly changeDetector: ChangeDetectorRef,
     private readonly host: ElementRef<HTMLElement>,
+    private readonly destroyRef: DestroyRef,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
     addIcons({ closeCircle, locationSharp, search });
@@ -88,11 +90,12 @@ export class SelectAutocompleteAddressComponent implements OnInit, AfterViewInit
   }
 
   ngAfterViewInit(): void {
-    this.suggestions = this.addressModel.valueChanges
-      .pipe(
-        filter((value: string | null) => !!value),
+    this.addressModel?.valueChanges
+      ?.pipe(
+        filter((value: unknown): value is string => typeof value === 'string' && value !== ''),
         debounceTime(SUGGESTION_DEBOUNCE_MS),
-        switchMap((value: string) => this.googleAutoComplete.getAutocompleteAddress(value)),
+        switchMap((value) => this.googleAutoComplete.getAutocompleteAddress(value)),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((answer) =>
         // The maps script answers through its own callbacks: come back in so the view refreshes.
@@ -104,7 +107,6 @@ export class SelectAutocompleteAddressComponent implements OnInit, AfterViewInit
   }
 
   ngOnDestroy(): void {
-    this.suggestions?.unsubscribe();
     this.clearTimer();
   }
 

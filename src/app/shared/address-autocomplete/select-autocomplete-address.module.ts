@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular';
 import { SharedFormsModule } from '../string-input/shared-forms.module';
 import { SelectAutocompleteAddressComponent } from './select-autocomplete-address.component';
 
-/** The page module that imports this one provides GoogleAutoComplete (GOOGLE_AUTO_COMPLETE_PROVIDER). */
+/** The page module that imports this one provides GoogleAutoComplete (GOOGLE_AUTO_COMPLETE_PROVIDERS). */
 @NgModule({
   declarations: [SelectAutocompleteAddressComponent],
   imports: [FormsModule, SharedFormsModule, IonIcon],

@@ -4,8 +4,12 @@ import { By } from '@angular/platform-browser';
 import { provideTranslateService, TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { GdprConsents } from '../../core/records/gdpr-consents';
+import { ManualDestroyRef } from '../../core/testing/manual-destroy-ref';
+import { AsyncButtonState } from '../submit-button/async-button.component';
 import { CONSENT_KEYS, GdprConsentComponent } from './gdpr-consent.component';
 import { GdprConsentModule } from './gdpr-consent.module';
+import { Tokens } from '../../core/providers/tokens';
+import { required } from '../../core/testing/required';
 
 const translate = {
   instant: (key: string) => `<b>${key}</b>`,
@@ -13,7 +17,7 @@ const translate = {
 } as unknown as TranslateService;
 
 function created(consents: GdprConsents | null): GdprConsentComponent {
-  const component = new GdprConsentComponent(translate);
+  const component = new GdprConsentComponent(translate, new ManualDestroyRef());
   component.consents = consents;
   component.ngOnInit();
   return component;
@@ -110,7 +114,7 @@ describe('GdprConsentComponent on screen', () => {
   })
   class ConsentsHostComponent {
     consents = new GdprConsents(true, true, true, true);
-    status = 'initial';
+    status: AsyncButtonState = 'initial';
     saved: unknown[] = [];
   }
 
@@ -120,7 +124,7 @@ describe('GdprConsentComponent on screen', () => {
   it('locks the radios of the four consents while the all-question reads "Oui", and the save button submits', () => {
     TestBed.configureTestingModule({
       imports: [ConsentsHostModule],
-      providers: [provideTranslateService(), { provide: 'BrowserLauncher', useValue: { openOnBrowser: vi.fn() } }],
+      providers: [provideTranslateService(), { provide: Tokens.BrowserLauncher, useValue: { openOnBrowser: vi.fn() } }],
     });
     const fixture = TestBed.createComponent(ConsentsHostComponent);
     fixture.detectChanges();
@@ -137,10 +141,10 @@ describe('GdprConsentComponent on screen', () => {
     fixture.detectChanges();
     expect(locked()).toEqual(Array(5).fill([false, false]));
 
-    element.querySelector<HTMLButtonElement>('app-async-button button')!.click();
+    required(element.querySelector<HTMLButtonElement>('app-async-button button'), 'the button').click();
     fixture.detectChanges();
     expect(fixture.componentInstance.saved).toHaveLength(1);
-    expect(element.querySelector('app-async-button button')!.hasAttribute('disabled')).toBe(true);
+    expect(element.querySelector('app-async-button button')?.hasAttribute('disabled')).toBe(true);
   });
 
   it('writes the markup texts, with live links, once a late dictionary has arrived, and never shows their keys', () => {
@@ -152,7 +156,7 @@ describe('GdprConsentComponent on screen', () => {
         provideTranslateService({
           loader: { provide: TranslateLoader, useValue: { getTranslation: () => dictionary } },
         }),
-        { provide: 'BrowserLauncher', useValue: { openOnBrowser } },
+        { provide: Tokens.BrowserLauncher, useValue: { openOnBrowser } },
       ],
     });
     TestBed.inject(TranslateService).use('fr');
@@ -169,7 +173,7 @@ describe('GdprConsentComponent on screen', () => {
     fixture.detectChanges();
     const paragraphs = element.querySelectorAll('.gdpr-markup');
     expect(paragraphs[0].querySelector('strong')?.textContent).toBe('votre accord');
-    paragraphs[1].querySelector('a')!.click();
+    required(paragraphs[1].querySelector('a'), 'the link').click();
     expect(openOnBrowser).toHaveBeenCalledExactlyOnceWith('https://www.drevanto.example/donnees/', 'external');
   });
 });

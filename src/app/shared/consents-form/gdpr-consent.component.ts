@@ -1,8 +1,10 @@
-import { Component, EventEmitter, Inject, Input, OnDestroy, OnInit, Output, signal } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Inject, Input, OnInit, Output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, take } from 'rxjs';
+import { take } from 'rxjs';
 import { GdprConsents, GdprConsentsChoice } from '../../core/records/gdpr-consents';
+import { AsyncButtonState } from '../submit-button/async-button.component';
 
 type ConsentKey = keyof GdprConsentsChoice;
 type RadioValue = 'true' | 'false';
@@ -35,6 +37,25 @@ function radio(value: RadioValue): FormControl<RadioValue> {
   return new FormControl<RadioValue>(value, { nonNullable: true, validators: Validators.required });
 }
 
+type ConsentForm = FormGroup<Record<'consentAll' | ConsentKey, FormControl<RadioValue>>>;
+
+/** "Oui" on the all-question only when the record gives all four consents. */
+function allGiven(consents: GdprConsents | null): RadioValue {
+  return consents && CONSENT_KEYS.every((key) => consents[key] === true) ? 'true' : 'false';
+}
+
+/** The form as a record sets it: a consent is "Oui" only when the record says true. */
+function consentForm(consents: GdprConsents | null): ConsentForm {
+  const initial = (key: ConsentKey): RadioValue => (consents && consents[key] === true ? 'true' : 'false');
+  return new FormGroup({
+    consentOffersAndServices: radio(initial('consentOffersAndServices')),
+    consentCustomExperience: radio(initial('consentCustomExperience')),
+    consentEventInvitations: radio(initial('consentEventInvitations')),
+    consentNewsletters: radio(initial('consentNewsletters')),
+    consentAll: radio(allGiven(consents)),
+  });
+}
+
 /**
  * Four consents on personal data, given all at once or one by one. The form sends nothing: it hands
  * the choice to the page, which reports its request's outcome back through `submitStatus`.
@@ -45,54 +66,43 @@ function radio(value: RadioValue): FormControl<RadioValue> {
   templateUrl: './gdpr-consent.component.html',
   styleUrl: './gdpr-consent.component.scss',
 })
-export class GdprConsentComponent implements OnInit, OnDestroy {
+export class GdprConsentComponent implements OnInit {
   /** Read once, when the form is created. */
   @Input() consents: GdprConsents | null = null;
-  @Input() submitStatus: 'initial' | 'pending' | 'success' | 'error' | string = 'initial';
+  @Input() submitStatus: AsyncButtonState = 'initial';
   @Output() submitted = new EventEmitter<GdprConsentsChoice>();
 
   readonly questions = QUESTIONS;
-  form: FormGroup<Record<'consentAll' | ConsentKey, FormControl<RadioValue>>>;
+  /** Built again from `consents` when the widget starts. */
+  form: ConsentForm = consentForm(null);
   /** Signals: the dictionary may arrive after creation, outside any event the view would follow. */
   readonly introduction = signal<string[]>([]);
   readonly explanation = signal<string[]>([]);
 
-  private allChanges?: Subscription;
-  private markupLoad?: Subscription;
-
-  constructor(@Inject(TranslateService) private readonly translate: TranslateService) {}
+  constructor(
+    @Inject(TranslateService) private readonly translate: TranslateService,
+    private readonly destroyRef: DestroyRef,
+  ) {}
 
   ngOnInit(): void {
-    const consents = this.consents;
-    const initial = (key: ConsentKey): RadioValue => (consents && consents[key] === true ? 'true' : 'false');
-    this.form = new FormGroup({
-      consentOffersAndServices: radio(initial('consentOffersAndServices')),
-      consentCustomExperience: radio(initial('consentCustomExperience')),
-      consentEventInvitations: radio(initial('consentEventInvitations')),
-      consentNewsletters: radio(initial('consentNewsletters')),
-      consentAll: radio(this.computeCheckAll()),
-    });
+    this.form = consentForm(this.consents);
     this.manageCheckAll();
     // Taps on the four consents can only happen while unlocked, where the rule changes nothing.
-    this.allChanges = this.form.controls.consentAll.valueChanges.subscribe(() => this.manageCheckAll());
+    this.form.controls.consentAll.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.manageCheckAll());
     // Looked up once; a form opened before the dictionary has loaded waits for it instead of showing keys.
-    this.markupLoad = this.translate
+    this.translate
       .get([...INTRODUCTION_KEYS, ...EXPLANATION_KEYS])
-      .pipe(take(1))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.introduction.set(INTRODUCTION_KEYS.map((key) => this.translateHtmlSentence(key)));
         this.explanation.set(EXPLANATION_KEYS.map((key) => this.translateHtmlSentence(key)));
       });
   }
 
-  ngOnDestroy(): void {
-    this.allChanges?.unsubscribe();
-    this.markupLoad?.unsubscribe();
-  }
-
   computeCheckAll(): RadioValue {
-    const consents = this.consents;
-    return consents && CONSENT_KEYS.every((key) => consents[key] === true) ? 'true' : 'false';
+    return allGiven(this.consents);
   }
 
   /** "Oui" on the all-question sets and locks the four; "Personnaliser" unlocks them as they are. */

@@ -1,6 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MarkupLinksModule } from './markup-links.module';
+import { Tokens } from '../../core/providers/tokens';
+import { required } from '../../core/testing/required';
 
 const MARKUP =
   'Voir <a href="https://www.drevanto.example/donnees/">ici</a>, ' +
@@ -35,7 +37,7 @@ describe('MarkupLinksDirective', () => {
     const openOnBrowser = vi.fn();
     TestBed.configureTestingModule({
       imports: [MarkupHostModule],
-      providers: [{ provide: 'BrowserLauncher', useValue: { openOnBrowser } }],
+      providers: [{ provide: Tokens.BrowserLauncher, useValue: { openOnBrowser } }],
     });
     const fixture = TestBed.createComponent(MarkupHostComponent);
     fixture.detectChanges();
@@ -48,7 +50,9 @@ describe('MarkupLinksDirective', () => {
         event.preventDefault();
       };
       document.addEventListener('click', note, { once: true });
-      element.querySelector(selector)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      required(element.querySelector(selector), selector).dispatchEvent(
+        new MouseEvent('click', { bubbles: true, cancelable: true }),
+      );
       return prevented;
     };
     return { element, openOnBrowser, tap };

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, HostListener, Inject } from '@angular/core';
 import { BrowserTarget } from '../../core/adapters/browser-launcher';
+import { Tokens } from '../../core/providers/tokens';
 
 /** What the link handling needs of "BrowserLauncher"; the target may be left to its default. */
 export interface LinkOpener {
@@ -30,7 +31,7 @@ export function outsideLinkUrl(href: string | null): string | null {
 export class MarkupLinksDirective {
   constructor(
     private readonly host: ElementRef<HTMLElement>,
-    @Inject('BrowserLauncher') private readonly browserLauncher: LinkOpener,
+    @Inject(Tokens.BrowserLauncher) private readonly browserLauncher: LinkOpener,
   ) {}
 
   @HostListener('click', ['$event'])

@@ -1,9 +1,11 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FormControl } from '@angular/forms';
 import { KEYPAD_DIGITS, LeaseNumericKeypadComponent, shuffled } from './lease-numeric-keypad.component';
 import { LeasePasswordComponent } from './lease-password.component';
 import { LeasePasswordModule } from './lease-password.module';
 import { PASSWORD_MESSAGES } from './password-validators';
+import { required } from '../../core/testing/required';
 
 const M = PASSWORD_MESSAGES;
 
@@ -130,11 +132,11 @@ describe('LeasePasswordComponent typing', () => {
   it('getValidator fails for a missing or invalid field and passes for a valid one', () => {
     const valid = typed(field({ complexity: true }), '135790');
     const invalid = typed(field({ complexity: true }), '111111');
-    expect(LeasePasswordComponent.getValidator(valid)(null as never)).toBeNull();
-    expect(LeasePasswordComponent.getValidator(invalid, 'pin')(null as never)).toEqual({
+    expect(LeasePasswordComponent.getValidator(valid)(new FormControl())).toBeNull();
+    expect(LeasePasswordComponent.getValidator(invalid, 'pin')(new FormControl())).toEqual({
       pin: { value: 'Invalid password' },
     });
-    expect(LeasePasswordComponent.getValidator(undefined)(null as never)).toEqual({
+    expect(LeasePasswordComponent.getValidator(undefined)(new FormControl())).toEqual({
       password: { value: 'Invalid password' },
     });
   });
@@ -170,7 +172,7 @@ describe('LeaseNumericKeypadComponent order', () => {
     class TwoFieldsModule {}
 
     const keys = (fieldElement: Element) =>
-      [...fieldElement.querySelectorAll('.keypad-digit')].map((key) => key.textContent!.trim()).join('');
+      [...fieldElement.querySelectorAll('.keypad-digit')].map((key) => (key.textContent ?? '').trim()).join('');
 
     it('keeps one order per field while its keypad is hidden and shown, and each field draws its own', () => {
       TestBed.configureTestingModule({ imports: [TwoFieldsModule] });
@@ -181,7 +183,7 @@ describe('LeaseNumericKeypadComponent order', () => {
       const before = keys(first);
       expect(keypad().hidden).toBe(true);
 
-      first.querySelector('input')!.dispatchEvent(new Event('focus'));
+      required(first.querySelector('input'), 'the first field').dispatchEvent(new Event('focus'));
       fixture.detectChanges();
       expect(keypad().hidden).toBe(false);
       (first.querySelector('.keypad-done') as HTMLButtonElement).click();
@@ -191,7 +193,7 @@ describe('LeaseNumericKeypadComponent order', () => {
       fixture.detectChanges();
 
       expect(keys(first)).toBe(before);
-      expect(first.querySelector('input')!.value).toBe(before[0]);
+      expect(first.querySelector('input')?.value).toBe(before[0]);
       // Each field has its own keypad instance with its own draw.
       expect(keys(second)).toHaveLength(10);
       expect(second.querySelector('lease-numeric-keypad')).not.toBe(keypad());

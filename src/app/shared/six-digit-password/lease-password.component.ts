@@ -13,7 +13,13 @@ import {
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, informationCircleOutline } from 'ionicons/icons';
-import { complexityValidator, equalityValidator, PASSWORD_INFORMATION, passwordMessage } from './password-validators';
+import {
+  complexityValidator,
+  equalityValidator,
+  PASSWORD_INFORMATION,
+  PASSWORD_LENGTH,
+  passwordMessage,
+} from './password-validators';
 
 const LONG_PRESS_MS = 500;
 
@@ -25,7 +31,7 @@ const LONG_PRESS_MS = 500;
   styleUrl: './lease-password.component.scss',
 })
 export class LeasePasswordComponent implements OnChanges, OnDestroy {
-  @Input() maxLength = 6;
+  @Input() maxLength = PASSWORD_LENGTH;
   @Input() validateComplexity = true;
   @Input() validateEquality = false;
   @Input() equalValue: string | null = '';

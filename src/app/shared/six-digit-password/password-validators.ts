@@ -49,6 +49,14 @@ export function complexityErrors(rawValue: unknown, validateComplexity: boolean)
   return Object.keys(errors).length ? errors : null;
 }
 
+/** Both fields hold the same password of the full length: the choice may be sent. */
+export function isConfirmedPassword(
+  password: string | null | undefined,
+  confirmation: string | null | undefined,
+): boolean {
+  return !!password && password === confirmation && password.length === PASSWORD_LENGTH;
+}
+
 /** An absent value to compare with differs from every value, the empty one included. */
 export function equalityErrors(
   rawValue: unknown,

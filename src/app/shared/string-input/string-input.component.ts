@@ -18,7 +18,7 @@ import { Component, Input, ViewEncapsulation } from '@angular/core';
 })
 export class StringInputComponent {
   /** Already translated by the page. */
-  @Input() placeholder: string;
+  @Input() placeholder = '';
   /** True makes the label float above the field. */
   @Input() active = false;
   @Input() inputClassBorder = false;

@@ -1,5 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { required } from '../../core/testing/required';
+import { AsyncButtonState } from './async-button.component';
 import { AsyncButtonModule } from './async-button.module';
 
 @Component({
@@ -17,7 +19,7 @@ import { AsyncButtonModule } from './async-button.module';
   </form>`,
 })
 class FormHostComponent {
-  state: string | null | undefined = 'initial';
+  state: AsyncButtonState | null | undefined = 'initial';
   disabled = false;
   red = false;
   extraClasses = '';
@@ -49,7 +51,7 @@ describe('AsyncButtonComponent', () => {
     fixture.detectChanges();
   });
 
-  it.each([
+  it.each<{ state: AsyncButtonState | null | undefined; text: string; block: string; stateClass: string | null }>([
     { state: 'initial', text: 'Valider', block: 'block-initial', stateClass: null },
     { state: null, text: 'Valider', block: 'block-initial', stateClass: null },
     { state: undefined, text: 'Valider', block: 'block-initial', stateClass: null },
@@ -67,7 +69,7 @@ describe('AsyncButtonComponent', () => {
   });
 
   it('moves through a whole request and back without leaving an earlier block behind', () => {
-    for (const state of ['pending', 'error', 'initial', 'pending', 'success', 'initial']) render({ state });
+    for (const state of ['pending', 'error', 'initial', 'pending', 'success', 'initial'] as const) render({ state });
     expect(button().querySelectorAll('.block').length).toBe(1);
     expect(button().textContent.trim()).toBe('Valider');
     expect(button().className).not.toMatch(/\b(error|success)\b/);
@@ -78,7 +80,7 @@ describe('AsyncButtonComponent', () => {
     { red: false, hasRedClass: false },
   ])('pending shows the dots, red only when asked (red: $red)', ({ red, hasRedClass }) => {
     render({ state: 'pending', red });
-    const loader = button().querySelector('app-loader-three-dots');
+    const loader = required(button().querySelector('app-loader-three-dots'), 'the loader');
     expect(loader.querySelectorAll('.dot').length).toBe(3);
     expect(loader.classList.contains('red')).toBe(hasRedClass);
   });

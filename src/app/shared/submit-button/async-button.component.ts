@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 
 export type AsyncButtonState = 'initial' | 'pending' | 'error' | 'success';
 
-const STATES: readonly string[] = ['initial', 'pending', 'error', 'success'];
+const STATES: readonly AsyncButtonState[] = ['initial', 'pending', 'error', 'success'];
 
 /**
  * Form button that shows its label, bouncing dots while the page's request runs, then a success or
@@ -17,18 +17,19 @@ const STATES: readonly string[] = ['initial', 'pending', 'error', 'success'];
 export class AsyncButtonComponent {
   @Input() type = 'submit';
   /** Absent (null) counts as "initial". */
-  @Input() state: AsyncButtonState | string | null = 'initial';
+  @Input() state: AsyncButtonState | null | undefined = 'initial';
   @Input() pendingDotsRed = false;
   @Input() disabled = false;
   /** Already translated by the page, as are the two labels below. */
-  @Input() label: string;
-  @Input() errorLabel: string;
-  @Input() successLabel: string;
+  @Input() label = '';
+  @Input() errorLabel = '';
+  @Input() successLabel = '';
   /** Further class names for the button element, separated by blanks. */
-  @Input() extraClasses: string;
+  @Input() extraClasses = '';
 
   get shownState(): AsyncButtonState {
-    return STATES.includes(this.state as string) ? (this.state as AsyncButtonState) : 'initial';
+    // Checked at run time too: a template may still bind a text from elsewhere.
+    return this.state && STATES.includes(this.state) ? this.state : 'initial';
   }
 
   get buttonClasses(): string {

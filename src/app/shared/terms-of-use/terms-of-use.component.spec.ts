@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TermsOfUseComponent } from './terms-of-use.component';
 import { TermsOfUseComponentModule } from './terms-of-use.module';
+import { Tokens } from '../../core/providers/tokens';
+import { required } from '../../core/testing/required';
 
 const DICTIONARY: Record<string, string> = {
   global_terms_of_use_title: '<h2>MY DREVANTO<br>Conditions</h2>',
@@ -17,7 +19,7 @@ function render() {
   const openOnBrowser = vi.fn();
   TestBed.configureTestingModule({
     imports: [TermsOfUseComponentModule],
-    providers: [provideTranslateService(), { provide: 'BrowserLauncher', useValue: { openOnBrowser } }],
+    providers: [provideTranslateService(), { provide: Tokens.BrowserLauncher, useValue: { openOnBrowser } }],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('fr', DICTIONARY);
@@ -50,7 +52,7 @@ describe('TermsOfUseComponent', () => {
     expect(element.querySelector('.terms-clauses')?.innerHTML).toBe('');
 
     at(200);
-    const clauses = element.querySelector('.terms-clauses')!;
+    const clauses = required(element.querySelector('.terms-clauses'), 'the clauses');
     const headings = [...clauses.querySelectorAll('h3.title-second-lvl')].map((h) => h.textContent);
     expect(headings).toEqual(Array.from({ length: 11 }, (_, i) => `${i + 1}. TITRE`));
     // Each heading is directly followed by its own body.
@@ -61,7 +63,7 @@ describe('TermsOfUseComponent', () => {
   it('a link in a clause opens outside the app', () => {
     const { element, at, openOnBrowser } = render();
     at(2200);
-    element.querySelector<HTMLAnchorElement>('.terms-clauses a')!.click();
+    required(element.querySelector<HTMLAnchorElement>('.terms-clauses a'), 'a clause link').click();
     expect(openOnBrowser).toHaveBeenCalledWith('https://example.org/1', 'external');
   });
 

@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter, Router, UrlTree } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TitledPageModule } from './titled-page.module';
 
@@ -83,6 +83,6 @@ describe('TitledPageComponent', () => {
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     (page(id).querySelector('ion-button') as HTMLElement).click();
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(router.serializeUrl(navigate.mock.calls[0][0] as never)).toBe(link);
+    expect(router.serializeUrl(navigate.mock.calls[0][0] as UrlTree)).toBe(link);
   });
 });

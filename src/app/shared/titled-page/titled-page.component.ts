@@ -47,7 +47,7 @@ export class TitledPageComponent extends TitledPage {}
   styleUrl: './titled-page.component.scss',
 })
 export class TitledChildPageComponent extends TitledPage {
-  @Input({ required: true }) backLink!: string;
+  @Input({ required: true }) backLink = '';
 
   constructor() {
     super();

@@ -4,6 +4,7 @@ import { By } from '@angular/platform-browser';
 import { SwiperOptions } from 'swiper/types';
 import { CarouselSelection } from '../../core/records/carousel-selection';
 import { VehicleSlide } from '../../core/records/vehicle-slide';
+import { required } from '../../core/testing/required';
 import { HeaderVehicleCarouselComponent } from './header-vehicle-carousel.component';
 import { HeaderVehicleCarouselModule } from './header-vehicle-carousel.module';
 
@@ -59,12 +60,14 @@ describe('HeaderVehicleCarouselComponent', () => {
   const slides = () =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('.swiper-slide')].map((slide) => ({
       text: [...slide.querySelectorAll('.vehicle-text > div')].map((line) => line.textContent.trim()).join(' / '),
-      picture: slide.querySelector('img').getAttribute('src'),
+      picture: slide.querySelector('img')?.getAttribute('src'),
     }));
+
+  const slider = () => required(carousel.slider, 'the slider');
 
   /** Swipes to a slide and waits for the asynchronous selection. */
   async function swipeTo(index: number): Promise<void> {
-    carousel.slider.slideTo(index, 0);
+    slider().slideTo(index, 0);
     await fixture.whenStable();
     await Promise.resolve();
   }
@@ -113,17 +116,17 @@ describe('HeaderVehicleCarouselComponent', () => {
     create({ vehicles });
     expect(slides().length).toBe(vehicles.length);
     await swipeTo(1);
-    carousel.slider.slideNext(0);
+    slider().slideNext(0);
     await fixture.whenStable();
     expect(host.selections).toEqual([]);
   });
 
   it('opens on the initial slide and does not wrap from the last one', async () => {
     create({ vehicles: [CLIO, KANGOO, MEGANE], slideOpts: { loop: false, initialSlide: 2, width: 300 } });
-    expect(carousel.slider.activeIndex).toBe(2);
-    carousel.slider.slideNext(0);
+    expect(slider().activeIndex).toBe(2);
+    slider().slideNext(0);
     await fixture.whenStable();
-    expect(carousel.slider.activeIndex).toBe(2);
+    expect(slider().activeIndex).toBe(2);
     expect(host.selections).toEqual([]);
   });
 });

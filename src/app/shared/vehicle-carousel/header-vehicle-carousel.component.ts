@@ -36,8 +36,8 @@ export class HeaderVehicleCarouselComponent implements OnChanges, AfterViewInit,
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onSelected = new EventEmitter<CarouselSelection>();
 
-  @ViewChild('slider') sliderRef: ElementRef<HTMLElement>;
-  @ViewChild('pager') pagerRef: ElementRef<HTMLElement>;
+  @ViewChild('slider') sliderRef: ElementRef<HTMLElement> | undefined;
+  @ViewChild('pager') pagerRef: ElementRef<HTMLElement> | undefined;
 
   slider: Swiper | undefined;
   private slidesChanged = false;
@@ -47,9 +47,10 @@ export class HeaderVehicleCarouselComponent implements OnChanges, AfterViewInit,
   }
 
   ngAfterViewInit(): void {
+    if (!this.sliderRef) return;
     this.slider = new Swiper(this.sliderRef.nativeElement, {
       modules: [Pagination],
-      pagination: { el: this.pagerRef.nativeElement },
+      pagination: { el: this.pagerRef?.nativeElement },
       ...this.slideOpts,
       // Reported once the change of slide has completed.
       on: { slideChangeTransitionEnd: () => this.select() },
@@ -75,7 +76,7 @@ export class HeaderVehicleCarouselComponent implements OnChanges, AfterViewInit,
   async select(): Promise<void> {
     const index = await this.shownIndex();
     const vehicle = index === undefined ? undefined : this.vehicles?.[index];
-    if (!vehicle) return;
+    if (index === undefined || !vehicle) return;
     this.onSelected.emit({
       index,
       licensePlate: vehicle.licensePlate,

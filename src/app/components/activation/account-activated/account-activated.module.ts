@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BrowserLauncher, BrowserLauncherPlugin } from '../../../core/adapters/browser-launcher';
+import { BROWSER_LAUNCHER_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { ActivationMainLayoutModule } from '../../../shared/activation-main-layout/activation-main-layout.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { AccountActivatedPage } from './account-activated.page';
@@ -11,13 +11,7 @@ const routes: Routes = [{ path: '', component: AccountActivatedPage }];
 @NgModule({
   declarations: [AccountActivatedPage],
   imports: [RouterModule.forChild(routes), TranslatePipe, ActivationMainLayoutModule, AsyncButtonModule],
-  providers: [
-    // A launcher of its own, on the same in-app browser as the root one.
-    {
-      provide: 'BrowserLauncher',
-      useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
-      deps: ['BrowserLauncherPlugin'],
-    },
-  ],
+  // A launcher of its own, on the same in-app browser as the root one.
+  providers: [...BROWSER_LAUNCHER_PROVIDERS],
 })
 export class AccountActivatedPageModule {}

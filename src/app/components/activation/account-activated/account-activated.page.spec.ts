@@ -2,7 +2,7 @@ import { environment } from '../../../../environments/environment';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
-import { fakeAnalytics } from '../testing/activation-fakes';
+import { fakeAnalytics } from '../../../core/testing/page-fakes';
 import { AccountActivatedPage } from './account-activated.page';
 
 describe('AccountActivatedPage', () => {

@@ -4,6 +4,7 @@ import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.e
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { LinkOpener } from '../../../shared/markup-links/markup-links.directive';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const ACCOUNT_ACTIVATED_ROUTE_PATTERN = '/activation/:activationId/account-activated';
 
@@ -17,8 +18,8 @@ export const ACCOUNT_ACTIVATED_ROUTE_PATTERN = '/activation/:activationId/accoun
 export class AccountActivatedPage {
   constructor(
     // Opened without a target: the launcher's default applies.
-    @Inject('BrowserLauncher') private readonly browserLauncher: LinkOpener,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: GoogleAnalytics,
+    @Inject(Tokens.BrowserLauncher) private readonly browserLauncher: LinkOpener,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: GoogleAnalytics,
   ) {}
 
   ionViewWillEnter(): void {

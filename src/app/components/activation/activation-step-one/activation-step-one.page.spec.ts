@@ -5,7 +5,8 @@ import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.e
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GdprConsents } from '../../../core/records/gdpr-consents';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
-import { activationService, fakeAnalytics, fakeRouter, fillRecord, STARTED_RECORD } from '../testing/activation-fakes';
+import { activationService, fillRecord, STARTED_RECORD } from '../../../core/testing/account-activation-fakes';
+import { fakeAnalytics, fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationStepOnePage } from './activation-step-one.page';
 
 function open(record: Record<string, unknown>, resetPassword: () => Observable<unknown> = () => of(false)) {
@@ -23,7 +24,7 @@ function open(record: Record<string, unknown>, resetPassword: () => Observable<u
   return { page, service, repository, router, analytics };
 }
 
-function type(page: ActivationStepOnePage, first: string, second: string): void {
+function type(page: ActivationStepOnePage, first: string | undefined, second: string | undefined): void {
   page.setNewPassword(first);
   page.setConfirmPassword(second);
 }

@@ -6,7 +6,10 @@ import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enu
 import { GdprConsents } from '../../../core/records/gdpr-consents';
 import { AccountActivationService } from '../../../core/services/account-activation.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { isConfirmedPassword } from '../../../shared/six-digit-password/password-validators';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { ActivationFlow, startedActivationFlow } from '../activation-flow';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const STEP_ONE_ROUTE_PATTERN = '/activation/:activationId/step/1';
 
@@ -18,7 +21,7 @@ export const STEP_ONE_ROUTE_PATTERN = '/activation/:activationId/step/1';
   styleUrl: './activation-step-one.page.scss',
 })
 export class ActivationStepOnePage {
-  submitStatus = 'initial';
+  submitStatus: AsyncButtonState = 'initial';
   newPassword: string | undefined;
   confirmPassword: string | undefined;
   passwordResetCode: string | null = null;
@@ -32,8 +35,8 @@ export class ActivationStepOnePage {
   constructor(
     private readonly formBuilder: FormBuilder,
     private readonly router: Router,
-    @Inject('AccountActivationService') private readonly accountActivationService: AccountActivationService,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: GoogleAnalytics,
+    @Inject(Tokens.AccountActivationService) private readonly accountActivationService: AccountActivationService,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: GoogleAnalytics,
   ) {
     this.setInitialData();
     // The form only carries the submit; the password fields keep their own state.
@@ -49,7 +52,7 @@ export class ActivationStepOnePage {
   }
 
   get passwordsMatch(): boolean {
-    return !!this.newPassword && this.newPassword === this.confirmPassword && this.newPassword.length === 6;
+    return isConfirmedPassword(this.newPassword, this.confirmPassword);
   }
 
   ionViewWillEnter(): void {
@@ -64,11 +67,11 @@ export class ActivationStepOnePage {
     this.email = information?.email || null;
   }
 
-  setNewPassword(value: string): void {
+  setNewPassword(value: string | undefined): void {
     this.newPassword = value;
   }
 
-  setConfirmPassword(value: string): void {
+  setConfirmPassword(value: string | undefined): void {
     this.confirmPassword = value;
   }
 
@@ -79,18 +82,17 @@ export class ActivationStepOnePage {
     }
     this.submitStatus = 'pending';
     this.requestFailed = false;
-    this.accountActivationService
-      .resetPassword(this.flow.userName, this.passwordResetCode, this.newPassword)
-      .subscribe({
-        next: (answer) => (answer && answer.isPasswordReset === true ? this.passwordSet() : this.passwordRefused()),
-        error: () => this.passwordRefused(),
-      });
+    const flow = this.flow;
+    this.accountActivationService.resetPassword(flow.userName, this.passwordResetCode, this.newPassword).subscribe({
+      next: (answer) => (answer && answer.isPasswordReset === true ? this.passwordSet(flow) : this.passwordRefused()),
+      error: () => this.passwordRefused(),
+    });
   }
 
-  private passwordSet(): void {
+  private passwordSet(flow: ActivationFlow): void {
     this.accountActivationService.setActivationDataAttribute('gdprConsents', new GdprConsents(true, true, true, true));
     this.submitStatus = 'success';
-    void this.router.navigate(['/activation', this.flow.userName, 'step', '2']);
+    void this.router.navigate(['/activation', flow.userName, 'step', '2']);
   }
 
   private passwordRefused(): void {

@@ -3,7 +3,8 @@ import { Observable, of, throwError } from 'rxjs';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
-import { activationService, fakeAnalytics, fakeRouter, fillRecord, STARTED_RECORD } from '../testing/activation-fakes';
+import { activationService, fillRecord, STARTED_RECORD } from '../../../core/testing/account-activation-fakes';
+import { fakeAnalytics, fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationStepThreePage } from './activation-step-three.page';
 
 function open(record: Record<string, unknown>, activateUser: () => Observable<unknown> = () => of(false)) {

@@ -4,7 +4,9 @@ import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.e
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { AccountActivationService } from '../../../core/services/account-activation.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { ActivationFlow, startedActivationFlow } from '../activation-flow';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const STEP_THREE_ROUTE_PATTERN = '/activation/:activationId/step/3';
 
@@ -16,7 +18,7 @@ export const STEP_THREE_ROUTE_PATTERN = '/activation/:activationId/step/3';
   styleUrl: './activation-step-three.page.scss',
 })
 export class ActivationStepThreePage implements OnInit {
-  submitStatus = 'initial';
+  submitStatus: AsyncButtonState = 'initial';
   hasRefused = false;
   /** Null when the page was opened without the entry page's record: it then offers only a restart. */
   flow: ActivationFlow | null = null;
@@ -25,8 +27,8 @@ export class ActivationStepThreePage implements OnInit {
 
   constructor(
     private readonly router: Router,
-    @Inject('AccountActivationService') private readonly accountActivationService: AccountActivationService,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: GoogleAnalytics,
+    @Inject(Tokens.AccountActivationService) private readonly accountActivationService: AccountActivationService,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: GoogleAnalytics,
   ) {}
 
   get userName(): string | null {

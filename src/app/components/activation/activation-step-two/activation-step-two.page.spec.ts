@@ -3,7 +3,8 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { GdprConsents } from '../../../core/records/gdpr-consents';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
-import { activationService, fakeAnalytics, fakeRouter, fillRecord, STARTED_RECORD } from '../testing/activation-fakes';
+import { activationService, fillRecord, STARTED_RECORD } from '../../../core/testing/account-activation-fakes';
+import { fakeAnalytics, fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationStepTwoPage } from './activation-step-two.page';
 import { newDriverConsentRequest } from './new-driver-consent-request';
 

@@ -5,8 +5,10 @@ import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enu
 import { GdprConsents, GdprConsentsChoice } from '../../../core/records/gdpr-consents';
 import { AccountActivationService } from '../../../core/services/account-activation.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { ActivationFlow, startedActivationFlow } from '../activation-flow';
 import { newDriverConsentRequest } from './new-driver-consent-request';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const STEP_TWO_ROUTE_PATTERN = '/activation/:activationId/step/2';
 
@@ -17,15 +19,15 @@ export const STEP_TWO_ROUTE_PATTERN = '/activation/:activationId/step/2';
   templateUrl: './activation-step-two.page.html',
 })
 export class ActivationStepTwoPage implements OnInit {
-  consentSubmitStatus = 'initial';
+  consentSubmitStatus: AsyncButtonState = 'initial';
   gdprConsentsEntity: GdprConsents | null = null;
   /** Null when the page was opened without the entry page's record: it then offers only a restart. */
   flow: ActivationFlow | null = null;
 
   constructor(
     private readonly router: Router,
-    @Inject('AccountActivationService') private readonly accountActivationService: AccountActivationService,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: GoogleAnalytics,
+    @Inject(Tokens.AccountActivationService) private readonly accountActivationService: AccountActivationService,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: GoogleAnalytics,
   ) {}
 
   get userName(): string | null {

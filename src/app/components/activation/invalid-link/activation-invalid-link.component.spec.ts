@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { fakeRouter } from '../testing/activation-fakes';
+import { fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationInvalidLinkComponent } from './activation-invalid-link.component';
 
 describe('ActivationInvalidLinkComponent', () => {

@@ -3,7 +3,10 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
-import { activationService, fakeAnalytics, fakeRoute, fakeRouter } from '../testing/activation-fakes';
+import { required } from '../../../core/testing/required';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
+import { activationService } from '../../../core/testing/account-activation-fakes';
+import { fakeAnalytics, fakeRoute, fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationStartPage } from './redirect.page';
 
 function open(information: () => Observable<unknown>) {
@@ -16,6 +19,7 @@ function open(information: () => Observable<unknown>) {
     router as unknown as Router,
     service,
     analytics as unknown as GoogleAnalytics,
+    new ManualDestroyRef(),
   );
   return { page, service, repository, route, router, analytics };
 }
@@ -76,7 +80,7 @@ describe('ActivationStartPage', () => {
   it('asks again after an invalid link, keeping the text shown until a valid answer moves on', () => {
     const second = new Subject<unknown>();
     const answers = [of(false), second];
-    const { page, repository, router } = open(() => answers.shift());
+    const { page, repository, router } = open(() => required(answers.shift(), 'an answer'));
 
     page.validate();
     page.validate();

@@ -1,11 +1,13 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, DestroyRef, Inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { ActivationInformation } from '../../../core/records/activation-information';
 import { AccountActivationService } from '../../../core/services/account-activation.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** Where the page view says it was, instead of the address that holds the activation token. */
 export const REDIRECT_ROUTE_PATTERN = '/activation/:activationId/redirect/:tokenActivation';
@@ -24,27 +26,22 @@ export function isValidActivationAnswer(
   standalone: false,
   templateUrl: './redirect.page.html',
 })
-export class ActivationStartPage implements OnDestroy {
-  submitStatus = 'initial';
+export class ActivationStartPage {
+  submitStatus: AsyncButtonState = 'initial';
   hasError = false;
-
-  private readonly params: Subscription;
 
   constructor(
     private readonly route: ActivatedRoute,
     private readonly router: Router,
-    @Inject('AccountActivationService') private readonly accountActivationService: AccountActivationService,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: GoogleAnalytics,
+    @Inject(Tokens.AccountActivationService) private readonly accountActivationService: AccountActivationService,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: GoogleAnalytics,
+    destroyRef: DestroyRef,
   ) {
-    this.params = this.route.params.subscribe((params) => this.setInitialActivationData(params));
+    this.route.params.pipe(takeUntilDestroyed(destroyRef)).subscribe((params) => this.setInitialActivationData(params));
   }
 
   ionViewWillEnter(): void {
     this.googleAnalytics.trackView(AnalyticsPageEnum.ActivationPageStepZero, REDIRECT_ROUTE_PATTERN);
-  }
-
-  ngOnDestroy(): void {
-    this.params.unsubscribe();
   }
 
   setInitialActivationData(params: Params): void {
@@ -67,14 +64,15 @@ export class ActivationStartPage implements OnDestroy {
   }
 
   setSuccessState(information: ActivationInformation): void {
+    // Kept from the link when the page opened; without it no step can be addressed.
+    const userName = this.accountActivationService.getActivationDataAttribute<string>('userName');
+    if (!userName) {
+      this.setErrorState();
+      return;
+    }
     this.submitStatus = 'success';
     this.accountActivationService.setActivationDataAttribute('activationInformation', information);
-    void this.router.navigate([
-      '/activation',
-      this.accountActivationService.getActivationDataAttribute<string>('userName'),
-      'step',
-      '1',
-    ]);
+    void this.router.navigate(['/activation', userName, 'step', '1']);
   }
 
   setErrorState(): void {

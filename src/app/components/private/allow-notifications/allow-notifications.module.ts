@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/services.providers';
+import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
 import { AllowNotificationsPage } from './allow-notifications.page';

@@ -1,6 +1,8 @@
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { AllowNotificationsPage, FEED_URL } from './allow-notifications.page';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
+import { Addresses } from '../../../core/navigation/addresses';
+import { AllowNotificationsPage } from './allow-notifications.page';
 
 function setUp() {
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
@@ -8,9 +10,11 @@ function setUp() {
   const push = {
     allowPushNotifications: vi.fn(() => answers.allow),
     denyPushNotifications: vi.fn(() => answers.deny),
+    subscribeToPushNotifications: vi.fn(),
   };
-  const page = new AllowNotificationsPage(router as unknown as Router, push);
-  return { page, router, push, answers };
+  const destroyRef = new ManualDestroyRef();
+  const page = new AllowNotificationsPage(router as unknown as Router, push, destroyRef);
+  return { page, router, push, answers, destroyRef };
 }
 
 describe('AllowNotificationsPage', () => {
@@ -27,13 +31,15 @@ describe('AllowNotificationsPage', () => {
     ['allow', true],
     ['refuse', false],
   ] as const)('%s: the first answer opens the feed, a later registration answer does not', (choice, answer) => {
-    const { page, router, answers } = setUp();
+    const { page, router, answers, push } = setUp();
     page[choice]();
     const stream = choice === 'allow' ? answers.allow : answers.deny;
     stream.next(answer);
     stream.next(answer);
     expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
-    expect(router.navigateByUrl).toHaveBeenCalledWith(FEED_URL);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(Addresses.feed);
+    // The answer itself registers when it should; landing adds no second registration.
+    expect(push.subscribeToPushNotifications).not.toHaveBeenCalled();
     expect(page.submittedAndWaiting).toBe(false);
     expect(stream.observed).toBe(false);
   });
@@ -49,9 +55,9 @@ describe('AllowNotificationsPage', () => {
   });
 
   it('leaving the page before the answer stops listening', () => {
-    const { page, router, answers } = setUp();
+    const { page, router, answers, destroyRef } = setUp();
     page.allow();
-    page.ngOnDestroy();
+    destroyRef.destroy();
     answers.allow.next(true);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });

@@ -1,10 +1,12 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, DestroyRef, Inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { take } from 'rxjs/operators';
+import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
+import { landDriver } from '../../../core/navigation/landing';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
-
-export const FEED_URL = '/private/feed';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** Asks a logged-in driver, once, whether the app may send push notifications. */
 @Component({
@@ -13,43 +15,42 @@ export const FEED_URL = '/private/feed';
   templateUrl: './allow-notifications.page.html',
   styleUrl: './allow-notifications.page.scss',
 })
-export class AllowNotificationsPage implements OnDestroy {
+export class AllowNotificationsPage {
   /** An answer is under way; taps on either choice are ignored. */
   submittedAndWaiting = false;
 
-  private answer: Subscription | undefined;
-
   constructor(
     private readonly router: Router,
-    @Inject('PushNotificationService')
+    @Inject(Tokens.PushNotificationService)
     private readonly pushNotificationService: Pick<
       PushNotificationService,
-      'allowPushNotifications' | 'denyPushNotifications'
+      'allowPushNotifications' | 'denyPushNotifications' | 'subscribeToPushNotifications'
     >,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   allow(): void {
-    this.choose(() => this.pushNotificationService.allowPushNotifications());
+    this.choose(PushNotificationState.PushNotificationAccepted, () =>
+      this.pushNotificationService.allowPushNotifications(),
+    );
   }
 
   refuse(): void {
-    this.choose(() => this.pushNotificationService.denyPushNotifications());
-  }
-
-  ngOnDestroy(): void {
-    this.answer?.unsubscribe();
+    this.choose(PushNotificationState.PushNotificationRefused, () =>
+      this.pushNotificationService.denyPushNotifications(),
+    );
   }
 
   /** Only the first answer leads on: later registrations must not pull the driver back to the feed. */
-  private choose(request: () => Observable<boolean>): void {
+  private choose(answer: PushNotificationState, request: () => Observable<boolean>): void {
     if (this.submittedAndWaiting) return;
     this.submittedAndWaiting = true;
-    this.answer = request()
-      .pipe(take(1))
+    request()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.submittedAndWaiting = false;
-          void this.router.navigateByUrl(FEED_URL);
+          void this.router.navigateByUrl(landDriver(answer, this.pushNotificationService));
         },
         error: () => (this.submittedAndWaiting = false),
       });

@@ -3,12 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrivateMenuPage } from './menu.page';
+import { Addresses } from '../../../core/navigation/addresses';
 
 // Each tab has one child, the empty path, which loads the page module of the tab.
 // The bare area path opens the feed tab. This entry comes first: the tab container's route below would
 // also match the bare path, with no tab open.
 const routes: Routes = [
-  { path: '', redirectTo: '/private/feed', pathMatch: 'full' },
+  { path: '', redirectTo: Addresses.feed, pathMatch: 'full' },
   {
     path: '',
     component: PrivateMenuPage,

@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { Contract } from '../../../core/records/driver';
 import { DriverService } from '../../../core/services/driver.service';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
 import { PrivateMenuPage, TAB_SELECTED_CLASS } from './menu.page';
 
 function setUp(contractId: string | undefined, tabNames = ['feed', 'vehicle/C1', 'document/C1', 'more']) {
@@ -18,13 +19,14 @@ function setUp(contractId: string | undefined, tabNames = ['feed', 'vehicle/C1',
   const driverService = {
     getSelectedContract: () => (contractId === undefined ? undefined : ({ id: contractId } as Contract)),
   } as DriverService;
-  const page = new PrivateMenuPage(driverService, router, new ElementRef(host));
+  const destroyRef = new ManualDestroyRef();
+  const page = new PrivateMenuPage(driverService, router, new ElementRef(host), destroyRef);
   page.ngOnInit();
   let id = 0;
   const navigate = (url: string, urlAfterRedirects = url) =>
     events.next(new NavigationEnd(++id, url, urlAfterRedirects));
   const marked = () => [...buttons].filter(([, b]) => b.classList.contains(TAB_SELECTED_CLASS)).map(([name]) => name);
-  return { page, navigate, marked, buttons };
+  return { page, navigate, marked, buttons, destroyRef };
 }
 
 describe('PrivateMenuPage marking of the contract tabs', () => {
@@ -53,7 +55,7 @@ describe('PrivateMenuPage marking of the contract tabs', () => {
     ['a contract without an id', ''],
   ])('with %s leaves every button as it was', (_name, contractId) => {
     const { navigate, marked, buttons } = setUp(contractId);
-    buttons.get('document/C1')!.classList.add(TAB_SELECTED_CLASS);
+    buttons.get('document/C1')?.classList.add(TAB_SELECTED_CLASS);
     navigate('/private/vehicle/C1');
     expect(marked()).toEqual(['document/C1']);
   });
@@ -65,8 +67,8 @@ describe('PrivateMenuPage marking of the contract tabs', () => {
   });
 
   it('stops marking once the page is destroyed', () => {
-    const { page, navigate, marked } = setUp('C1');
-    page.ngOnDestroy();
+    const { navigate, marked, destroyRef } = setUp('C1');
+    destroyRef.destroy();
     navigate('/private/vehicle/C1');
     expect(marked()).toEqual([]);
   });
@@ -75,7 +77,12 @@ describe('PrivateMenuPage marking of the contract tabs', () => {
     let selected: Contract | undefined = { id: 'C1' } as Contract;
     const driverService = { getSelectedContract: () => selected } as DriverService;
     const router = { events: new Subject(), lastSuccessfulNavigation: () => null } as unknown as Router;
-    const page = new PrivateMenuPage(driverService, router, new ElementRef(document.createElement('div')));
+    const page = new PrivateMenuPage(
+      driverService,
+      router,
+      new ElementRef(document.createElement('div')),
+      new ManualDestroyRef(),
+    );
     expect(page.getCurrentContractId()).toBe('C1');
     selected = { id: 'C2' } as Contract;
     expect(page.getCurrentContractId()).toBe('C2');

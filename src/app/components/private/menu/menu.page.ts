@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, ElementRef, Inject, OnDestroy, OnInit } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { briefcase, call, car, megaphone, options, pin } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { DriverService } from '../../../core/services/driver.service';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const TAB_SELECTED_CLASS = 'tab-selected';
 
@@ -15,13 +16,12 @@ export const TAB_SELECTED_CLASS = 'tab-selected';
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
-export class PrivateMenuPage implements OnInit, AfterViewInit, OnDestroy {
-  private navigationEnds?: Subscription;
-
+export class PrivateMenuPage implements OnInit, AfterViewInit {
   constructor(
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly router: Router,
     private readonly host: ElementRef<HTMLElement>,
+    private readonly destroyRef: DestroyRef,
   ) {
     addIcons({ megaphone, car, briefcase, pin, call, options });
   }
@@ -38,18 +38,16 @@ export class PrivateMenuPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.navigationEnds?.unsubscribe();
-  }
-
   getCurrentContractId(): string | undefined {
     return this.driverService.getSelectedContract()?.id;
   }
 
   highlightSelection(): void {
-    this.navigationEnds?.unsubscribe();
-    this.navigationEnds = this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((event) => this.markContractTabs(event.url));
   }
 

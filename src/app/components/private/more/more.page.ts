@@ -5,6 +5,7 @@ import { arrowForward, exit } from 'ionicons/icons';
 import { Driver } from '../../../core/records/driver';
 import { DriverService } from '../../../core/services/driver.service';
 import { LogoutModalComponent } from './logout-modal/logout-modal.component';
+import { Tokens } from '../../../core/providers/tokens';
 
 export const LOGOUT_MODAL_CLASS = 'logout-modal';
 
@@ -27,7 +28,7 @@ export class MorePage {
   ];
 
   constructor(
-    @Inject('DriverService') driverService: DriverService,
+    @Inject(Tokens.DriverService) driverService: DriverService,
     private readonly modalController: ModalController,
   ) {
     addIcons({ 'arrow-forward': arrowForward, exit });

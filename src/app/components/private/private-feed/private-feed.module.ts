@@ -1,8 +1,7 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { sessionInterceptorProvider } from '../../../core/interceptor/session-http.interceptor';
+import { SESSION_HTTP_CLIENT_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
 import { PrivateFeedPage } from './private-feed.page';
 
@@ -11,7 +10,6 @@ const routes: Routes = [{ path: '', component: PrivateFeedPage }];
 @NgModule({
   declarations: [PrivateFeedPage],
   imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
-  // An HTTP client of its own, whose session interceptor renews the token for this module's requests.
-  providers: [provideHttpClient(withInterceptorsFromDi()), sessionInterceptorProvider],
+  providers: [...SESSION_HTTP_CLIENT_PROVIDERS],
 })
 export class PrivateFeedPageModule {}

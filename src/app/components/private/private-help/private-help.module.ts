@@ -1,8 +1,7 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { sessionInterceptorProvider } from '../../../core/interceptor/session-http.interceptor';
+import { SESSION_HTTP_CLIENT_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
 import { PrivateHelpPage } from './private-help.page';
 
@@ -37,7 +36,6 @@ const routes: Routes = [
 @NgModule({
   declarations: [PrivateHelpPage],
   imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
-  // An HTTP client of its own, whose session interceptor renews the token for this module's requests.
-  providers: [provideHttpClient(withInterceptorsFromDi()), sessionInterceptorProvider],
+  providers: [...SESSION_HTTP_CLIENT_PROVIDERS],
 })
 export class PrivateHelpPageModule {}

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** Last tab of the public area: an invitation and a way back to the start hub. */
 @Component({
@@ -29,7 +30,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
       flex-direction: column;
       justify-content: center;
       min-height: 100%;
-      color: #0b2d4f;
+      color: var(--drevanto-navy);
       text-align: center;
     }
     .title {
@@ -39,7 +40,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
     }
     .brand {
       margin-top: 4px;
-      color: #dd4448;
+      color: var(--drevanto-red);
       font-weight: bold;
     }
     .subtitle {
@@ -56,7 +57,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 export class ConnectPage implements OnInit {
   constructor(
     private readonly router: Router,
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
   ) {}
 
   ngOnInit(): void {

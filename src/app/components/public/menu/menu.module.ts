@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { PublicMenuPage } from './menu.page';
+import { Addresses } from '../../../core/navigation/addresses';
 
 // The bare area path opens the feed tab. This entry comes first: the tab container's route below would
 // also match the bare path, with no tab open.
 const routes: Routes = [
-  { path: '', redirectTo: '/public/feed', pathMatch: 'full' },
+  { path: '', redirectTo: Addresses.publicFeed, pathMatch: 'full' },
   {
     path: '',
     component: PublicMenuPage,

@@ -1,10 +1,9 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
+import { PUBLIC_FEED_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
-import { PublicFeedRepository } from './public-feed.repository';
 import { PublicFeedPage } from './public-feed.page';
 
 const routes: Routes = [{ path: '', component: PublicFeedPage }];
@@ -15,12 +14,7 @@ const routes: Routes = [{ path: '', component: PublicFeedPage }];
   providers: [
     // A client of its own without the interceptors of the root: a visitor has no session to send.
     provideHttpClient(),
-    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
-    {
-      provide: 'FeedRepository',
-      useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new PublicFeedRepository(proxy, http),
-      deps: ['ProxyConfiguration', HttpClient],
-    },
+    ...PUBLIC_FEED_PROVIDERS,
   ],
 })
 export class PublicFeedPageModule {}

@@ -1,7 +1,9 @@
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
-import { activationService, fakeRoute, fakeRouter } from '../../activation/testing/activation-fakes';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
+import { activationService } from '../../../core/testing/account-activation-fakes';
+import { fakeRoute, fakeRouter } from '../../../core/testing/page-fakes';
 import { ResetPasswordStepOnePage } from './reset-password-step-one.page';
 
 function open(resetPassword: () => Observable<unknown>) {
@@ -12,6 +14,7 @@ function open(resetPassword: () => Observable<unknown>) {
     fakeRoute({ activationId: 'jeanne.martin@exemple.fr', passwordResetCode: 'RST-42' }) as unknown as ActivatedRoute,
     router as unknown as Router,
     service,
+    new ManualDestroyRef(),
   );
   return { page, repository, router };
 }

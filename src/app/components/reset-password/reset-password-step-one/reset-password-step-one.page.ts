@@ -1,8 +1,11 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, DestroyRef, Inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { AccountActivationService } from '../../../core/services/account-activation.service';
+import { isConfirmedPassword } from '../../../shared/six-digit-password/password-validators';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
+import { Tokens } from '../../../core/providers/tokens';
 
 /** The driver chooses a new six-digit password with the code of a reset link. */
 @Component({
@@ -10,25 +13,24 @@ import { AccountActivationService } from '../../../core/services/account-activat
   standalone: false,
   templateUrl: './reset-password-step-one.page.html',
 })
-export class ResetPasswordStepOnePage implements OnDestroy {
+export class ResetPasswordStepOnePage {
   activationId: string | undefined;
   passwordResetCode: string | undefined;
   newPassword: string | undefined;
   confirmPassword: string | undefined;
-  submitStatus = 'initial';
+  submitStatus: AsyncButtonState = 'initial';
   /** Carries the submit only; the password fields keep their own state. */
   readonly form: FormGroup;
-
-  private readonly params: Subscription;
 
   constructor(
     private readonly formBuilder: FormBuilder,
     private readonly route: ActivatedRoute,
     private readonly router: Router,
-    @Inject('AccountActivationService') private readonly accountActivationService: AccountActivationService,
+    @Inject(Tokens.AccountActivationService) private readonly accountActivationService: AccountActivationService,
+    destroyRef: DestroyRef,
   ) {
     this.form = this.formBuilder.group({});
-    this.params = this.route.params.subscribe((params) => {
+    this.route.params.pipe(takeUntilDestroyed(destroyRef)).subscribe((params) => {
       this.activationId = params['activationId'];
       this.passwordResetCode = params['passwordResetCode'];
     });
@@ -36,18 +38,14 @@ export class ResetPasswordStepOnePage implements OnDestroy {
 
   /** The button is dimmed unless both fields hold the same six digits. */
   get dimmed(): boolean {
-    return !this.newPassword || this.newPassword !== this.confirmPassword || this.newPassword.length !== 6;
+    return !isConfirmedPassword(this.newPassword, this.confirmPassword);
   }
 
-  ngOnDestroy(): void {
-    this.params.unsubscribe();
-  }
-
-  setNewPassword(value: string): void {
+  setNewPassword(value: string | undefined): void {
     this.newPassword = value;
   }
 
-  setConfirmPassword(value: string): void {
+  setConfirmPassword(value: string | undefined): void {
     this.confirmPassword = value;
   }
 

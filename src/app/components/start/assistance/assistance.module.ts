@@ -1,23 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { WayInHeaderModule } from '../../../shared/way-in-header/way-in-header.module';
 import { AssistancePage } from './assistance.page';
 
 const routes: Routes = [{ path: '', component: AssistancePage }];
 
 @NgModule({
   declarations: [AssistancePage],
-  imports: [
-    RouterModule.forChild(routes),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [RouterModule.forChild(routes), IonContent, TranslatePipe, WayInHeaderModule],
 })
 export class AssistancePageModule {}

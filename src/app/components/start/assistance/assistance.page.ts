@@ -1,12 +1,12 @@
 import { Component, Inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { isPhoneNumber, PhoneDialler } from '../../../core/adapters/phone-dialler';
 import { ConfigurationService } from '../../../core/services/configuration.service';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** The assistance line for someone who is not logged in. */
 @Component({
@@ -21,13 +21,11 @@ export class AssistancePage implements OnInit {
   numberUnavailable = false;
 
   constructor(
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
-    @Inject('ConfigurationService') private readonly configurationService: ConfigurationService,
+    @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
+    @Inject(Tokens.ConfigurationService) private readonly configurationService: ConfigurationService,
     private readonly dialler: PhoneDialler,
     private readonly router: Router,
-  ) {
-    addIcons({ 'arrow-back': arrowBack });
-  }
+  ) {}
 
   ngOnInit(): void {
     this.analytics.trackView(AnalyticsPageEnum.Assistance);
@@ -54,6 +52,6 @@ export class AssistancePage implements OnInit {
 
   /** The login page, whichever page opened this one. */
   goBack(): void {
-    void this.router.navigateByUrl('/start/login');
+    void this.router.navigateByUrl(Addresses.login);
   }
 }

@@ -1,13 +1,13 @@
-import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../../core/providers/services.providers';
+import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
+import { WayInHeaderModule } from '../../../shared/way-in-header/way-in-header.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
@@ -18,21 +18,12 @@ const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
+    WayInHeaderModule,
     SharedFormsModule,
     LoaderThreeDotsModule,
     AsyncButtonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
   ],
-  providers: [
-    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
-    ...ACCOUNT_ACTIVATION_PROVIDERS,
-    FormBuilder,
-  ],
+  providers: [...ACCOUNT_ACTIVATION_PROVIDERS, FormBuilder],
 })
 export class ForgotPasswordPageModule {}

@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, Component, Inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
+import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** What the page asks of the activation service. */
 interface ResetCodeRequests {
@@ -22,21 +23,20 @@ interface ResetCodeRequests {
 export class ForgotPasswordPage {
   forgetPasswordForm: FormGroup;
   /** "success" shows the sent confirmation; any other state shows the form. */
-  asynchButtonStatus = 'initial';
+  asynchButtonStatus: AsyncButtonState = 'initial';
   formSubmitted = false;
   /** The address of the last valid submit. */
   email = '';
-  readonly submitStatus = 'initial';
+  readonly submitStatus: AsyncButtonState = 'initial';
 
   constructor(
     private readonly formBuilder: FormBuilder,
     private readonly router: Router,
     private readonly changeDetector: ChangeDetectorRef,
-    @Inject('AccountActivationService') private readonly accountActivationService: ResetCodeRequests,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
+    @Inject(Tokens.AccountActivationService) private readonly accountActivationService: ResetCodeRequests,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
   ) {
-    addIcons({ arrowBack });
-    this.buildAuthenticationForm();
+    this.forgetPasswordForm = this.emptyForm();
   }
 
   /** Every entry, the first included, starts from the empty form. */
@@ -48,9 +48,11 @@ export class ForgotPasswordPage {
   }
 
   buildAuthenticationForm(): void {
-    this.forgetPasswordForm = this.formBuilder.group({
-      email: ['', [Validators.email, Validators.required]],
-    });
+    this.forgetPasswordForm = this.emptyForm();
+  }
+
+  private emptyForm(): FormGroup {
+    return this.formBuilder.group({ email: ['', [Validators.email, Validators.required]] });
   }
 
   get isEmailInvalid(): boolean {
@@ -72,13 +74,13 @@ export class ForgotPasswordPage {
     });
   }
 
-  private answered(state: string): void {
+  private answered(state: AsyncButtonState): void {
     this.asynchButtonStatus = state;
     this.changeDetector.markForCheck();
   }
 
   goToLoginPage(): void {
-    void this.router.navigateByUrl('/start/login');
+    void this.router.navigateByUrl(Addresses.login);
   }
 
   goBack(): void {

@@ -1,21 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRouterLink,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCheckbox, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/services.providers';
+import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
+import { WayInHeaderModule } from '../../../shared/way-in-header/way-in-header.module';
 import { LoginPage } from './login.page';
 
 const routes: Routes = [{ path: '', component: LoginPage }];
@@ -26,15 +17,10 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
+    WayInHeaderModule,
     SharedFormsModule,
     AsyncButtonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonRouterLink,
-    IonTitle,
     IonContent,
     IonCheckbox,
   ],

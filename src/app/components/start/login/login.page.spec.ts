@@ -3,26 +3,15 @@ import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
+import { Addresses } from '../../../core/navigation/addresses';
 import { SessionToken } from '../../../core/records/session-token';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { DriverRememberMeService } from '../../../core/services/driver-remember-me.service';
 import { DriverService } from '../../../core/services/driver.service';
-import { FEED_URL, OPT_IN_URL, pageAfterLogin, safeReturnUrl } from './login-navigation';
+import { safeReturnUrl } from './login-navigation';
 import { LOGIN_ERROR_MESSAGE, LoginPage } from './login.page';
 
 const TOKEN = { access_token: 'a', refresh_token: 'r', expires_in: 3600 } as SessionToken;
-
-const PUSH_STATES: [string, string][] = [
-  ['PushNotificationNotFilledAndSystemIsNotNative', FEED_URL],
-  ['PushNotificationRefusedAndSystemEnabled', FEED_URL],
-  ['PushNotificationRefusedAndSystemDisabled', FEED_URL],
-  ['PushNotificationAcceptedAndSystemDisabled', FEED_URL],
-  ['PushNotificationAcceptedAndSystemEnabled', FEED_URL],
-  ['PushNotificationNotFilledAndSystemDisabled', OPT_IN_URL],
-  ['PushNotificationNotFilledAndSystemEnabled', OPT_IN_URL],
-  ['PushNotificationSystemEnabled', OPT_IN_URL],
-  ['something unheard of', OPT_IN_URL],
-];
 
 interface Fakes {
   startSession?: () => Observable<SessionToken | null>;
@@ -66,15 +55,7 @@ function setUp(fakes: Fakes = {}) {
   return { page, router, query, analytics, authentication, driver, rememberMe, push, type };
 }
 
-describe('page after a login', () => {
-  it.each(PUSH_STATES)('%s without return opens %s', (state, expected) => {
-    expect(pageAfterLogin(state, '')).toBe(expected);
-  });
-
-  it.each(PUSH_STATES)('%s with a return opens the return address', (state) => {
-    expect(pageAfterLogin(state, '/private/more')).toBe('/private/more');
-  });
-
+describe('return address of a login', () => {
   it.each([
     ['/private/more', '/private/more'],
     ['/private/vehicle/my-contract-page?x=1', '/private/vehicle/my-contract-page?x=1'],
@@ -137,7 +118,7 @@ describe('LoginPage', () => {
     const { page, type, router } = setUp({ query: { return: '//example.org' } });
     type('marie', '246810');
     page.connectUser();
-    expect(router.navigateByUrl).toHaveBeenCalledWith(FEED_URL);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(Addresses.feed);
   });
 
   it('registers again for push when accepted and allowed, then opens the feed', () => {
@@ -145,7 +126,7 @@ describe('LoginPage', () => {
     type('marie', '246810');
     page.connectUser();
     expect(push.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
-    expect(router.navigateByUrl).toHaveBeenCalledWith(FEED_URL);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(Addresses.feed);
   });
 
   it('ignores presses while a login is pending', () => {

@@ -13,14 +13,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { switchMap, take } from 'rxjs/operators';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
-import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
+import { landDriver } from '../../../core/navigation/landing';
 import { SessionToken } from '../../../core/records/session-token';
 import { UserMessage } from '../../../core/records/user-message';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -28,10 +28,14 @@ import { DriverRememberMeService } from '../../../core/services/driver-remember-
 import { DriverService } from '../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
-import { pageAfterLogin, safeReturnUrl } from './login-navigation';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
+import { safeReturnUrl } from './login-navigation';
+import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
+import { PASSWORD_LENGTH } from '../../../shared/six-digit-password/password-validators';
 
 export const LOGIN_ERROR_MESSAGE = "L'identifiant ou le mot de passe est incorrect";
-export const PASSWORD_MAX_LENGTH = 6;
+export const PASSWORD_MAX_LENGTH = PASSWORD_LENGTH;
 /** Slider: transition time is fixed; the pause between two advances is ours. */
 export const SLIDER_SPEED_MS = 1500;
 export const SLIDER_DELAY_MS = 4000;
@@ -49,12 +53,13 @@ export class LoginPage implements OnInit, OnDestroy {
   @ViewChild('slider') sliderRef: ElementRef<HTMLElement> | undefined;
   @ViewChild('pager') pagerRef: ElementRef<HTMLElement> | undefined;
 
-  authenticationForm: FormGroup;
-  submitStatus = 'initial';
+  readonly authenticationForm: FormGroup;
+  submitStatus: AsyncButtonState = 'initial';
   loginErrorMessage: UserMessage | null = null;
   passwordShown = false;
   return = '';
   readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
+  readonly addresses = Addresses;
   readonly slides = ['login_title_1', 'login_title_2', 'login_title_3'];
 
   private slider: Swiper | undefined;
@@ -67,26 +72,26 @@ export class LoginPage implements OnInit, OnDestroy {
     private readonly formBuilder: FormBuilder,
     private readonly destroyRef: DestroyRef,
     private readonly changeDetector: ChangeDetectorRef,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
-    @Inject('AuthenticationService') private readonly authenticationService: AuthenticationService,
-    @Inject('DriverService') private readonly driverService: DriverService,
-    @Inject('DriverRememberMeService') private readonly driverRememberMeService: DriverRememberMeService,
-    @Inject('PushNotificationService')
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
+    @Inject(Tokens.AuthenticationService) private readonly authenticationService: AuthenticationService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
+    @Inject(Tokens.DriverRememberMeService) private readonly driverRememberMeService: DriverRememberMeService,
+    @Inject(Tokens.PushNotificationService)
     private readonly pushNotificationService: Pick<
       PushNotificationService,
       'getPushNotificationState' | 'subscribeToPushNotifications'
     >,
   ) {
-    addIcons({ arrowBack, eyeOutline, eyeOffOutline });
-  }
-
-  ngOnInit(): void {
-    this.googleAnalytics.trackView(AnalyticsPageEnum.Login);
+    addIcons({ eyeOutline, eyeOffOutline });
     this.authenticationForm = this.formBuilder.group({
       login: ['', Validators.required],
       password: ['', [Validators.required, Validators.maxLength(PASSWORD_MAX_LENGTH)]],
       rememberMe: [true],
     });
+  }
+
+  ngOnInit(): void {
+    this.googleAnalytics.trackView(AnalyticsPageEnum.Login);
     this.driverRememberMeService.getIdentifier().subscribe({
       next: (identifier) => {
         this.authenticationForm.patchValue({ login: identifier ?? '', password: '' });
@@ -154,10 +159,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   handlePushNotificationSettings(state: string): void {
-    if (state === PushNotificationState.PushNotificationAcceptedAndSystemEnabled) {
-      this.pushNotificationService.subscribeToPushNotifications();
-    }
-    void this.router.navigateByUrl(pageAfterLogin(state, this.return));
+    void this.router.navigateByUrl(landDriver(state, this.pushNotificationService, this.return));
   }
 
   private afterSession(token: SessionToken | null, login: string): void {

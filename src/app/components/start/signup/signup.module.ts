@@ -1,24 +1,13 @@
-import { HttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCheckbox, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SignUpRepository } from '../../../core/repositories/sign-up.repository';
-import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
-import { SignUpService } from '../../../core/services/sign-up.service';
+import { SIGN_UP_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
+import { WayInHeaderModule } from '../../../shared/way-in-header/way-in-header.module';
 import { SignupPage } from './signup.page';
 
 const routes: Routes = [{ path: '', component: SignupPage }];
@@ -29,31 +18,13 @@ const routes: Routes = [{ path: '', component: SignupPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
+    WayInHeaderModule,
     SharedFormsModule,
     LoaderThreeDotsModule,
     AsyncButtonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCheckbox,
   ],
-  providers: [
-    { provide: 'ProxyConfiguration', useClass: ProxyConfiguration },
-    {
-      provide: 'SignUpRepository',
-      useFactory: (proxy: ProxyConfiguration, http: HttpClient) => new SignUpRepository(proxy, http),
-      deps: ['ProxyConfiguration', HttpClient],
-    },
-    {
-      provide: 'SignUpService',
-      useFactory: (repository: SignUpRepository) => new SignUpService(repository),
-      deps: ['SignUpRepository'],
-    },
-    FormBuilder,
-  ],
+  providers: [...SIGN_UP_PROVIDERS, FormBuilder],
 })
 export class SignupPageModule {}

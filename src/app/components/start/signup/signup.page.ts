@@ -2,14 +2,15 @@ import { ChangeDetectorRef, Component, Inject, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
 import { UserMessage } from '../../../core/records/user-message';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { SignUpService } from '../../../core/services/sign-up.service';
+import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
+import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 export const PLATE_NOT_REGISTERED = "Le numéro de plaque n'est pas enregistré !";
 export const PLATE_MAX_LENGTH = 9;
@@ -26,7 +27,7 @@ export class SignupPage {
   @ViewChild(IonContent) content: IonContent | undefined;
 
   signupForm: FormGroup;
-  submitStatus = 'initial';
+  submitStatus: AsyncButtonState = 'initial';
   formSubmitted = false;
   error = false;
   licensePlateError: UserMessage | undefined;
@@ -39,16 +40,19 @@ export class SignupPage {
     private readonly router: Router,
     private readonly formBuilder: FormBuilder,
     private readonly changeDetector: ChangeDetectorRef,
-    @Inject('SignUpService') private readonly signUpService: SignUpService,
-    @Inject('GoogleAnalytics') private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
+    @Inject(Tokens.SignUpService) private readonly signUpService: SignUpService,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView' | 'trackEvent'>,
   ) {
-    addIcons({ arrowBack });
     this.googleAnalytics.trackView(AnalyticsPageEnum.SignUp);
-    this.buildSignUpForm();
+    this.signupForm = this.emptySignUpForm();
   }
 
   buildSignUpForm(): void {
-    this.signupForm = this.formBuilder.group({
+    this.signupForm = this.emptySignUpForm();
+  }
+
+  private emptySignUpForm(): FormGroup {
+    return this.formBuilder.group({
       civility: ['', Validators.required],
       lastName: ['', Validators.required],
       firstName: ['', Validators.required],
@@ -109,7 +113,7 @@ export class SignupPage {
   }
 
   goBack(): void {
-    void this.router.navigateByUrl('/start/user-dispatch');
+    void this.router.navigateByUrl(Addresses.startHub);
     this.formSubmitted = false;
     this.submitStatus = 'initial';
     this.buildSignUpForm();
@@ -117,7 +121,7 @@ export class SignupPage {
 
   goToTermsOfUse(): void {
     this.googleAnalytics.trackEvent(AnalyticsPageEnum.SignUp, AnalyticsEventEnum.lnkOpenConditionsBox);
-    void this.router.navigateByUrl('/start/terms-of-use');
+    void this.router.navigateByUrl(Addresses.startTermsOfUse);
   }
 
   private sendRequest(
@@ -135,7 +139,7 @@ export class SignupPage {
           this.submitStatus = 'success';
           this.googleAnalytics.trackEvent(AnalyticsPageEnum.SignUp, AnalyticsEventEnum.btnSignUp, 'success');
           this.formSubmitted = false;
-          void this.router.navigateByUrl('/start/signup-confirmation');
+          void this.router.navigateByUrl(Addresses.signUpConfirmation);
         } else {
           this.error = true;
           void this.scrollToTop();

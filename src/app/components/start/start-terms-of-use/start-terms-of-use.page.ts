@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** The terms of use, opened from the sign-up form. */
 @Component({
@@ -10,7 +9,5 @@ import { arrowBack } from 'ionicons/icons';
   styleUrl: './start-terms-of-use.page.scss',
 })
 export class StartTermsOfUsePage {
-  constructor() {
-    addIcons({ arrowBack });
-  }
+  readonly addresses = Addresses;
 }

@@ -5,6 +5,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { ConnectPage } from '../../public/connect/connect.page';
 import { AssistancePage } from '../assistance/assistance.page';
 import { UserDispatchPage } from './user-dispatch.page';
+import { required } from '../../../core/testing/required';
 
 function recorder() {
   const calls: string[] = [];
@@ -19,8 +20,8 @@ function recorder() {
 
 describe('start hub and connect tab', () => {
   it.each([
-    ['gotoSignUpPage', "event Landing Page / btn s'inscrire", 'navigate start/signup'],
-    ['gotoLoginPage', 'event Landing Page / btn Se connecter', 'navigate start/login'],
+    ['gotoSignUpPage', "event Landing Page / btn s'inscrire", 'navigate /start/signup'],
+    ['gotoLoginPage', 'event Landing Page / btn Se connecter', 'navigate /start/login'],
     ['goToPublicArea', 'event Landing Page / btn Decouvrir', 'navigate /public/feed'],
   ] as const)(
     'the hub sends its page view once, then %s sends one event before it navigates',
@@ -51,7 +52,7 @@ describe('AssistancePage', () => {
     const { calls, analytics, router } = recorder();
     const queue = [...numbers];
     const configuration = {
-      getAssistancePhoneNumber: () => (queue.length > 1 ? queue.shift()! : queue[0]),
+      getAssistancePhoneNumber: () => (queue.length > 1 ? required(queue.shift()) : queue[0]),
     } as unknown as ConfigurationService;
     const dialled: string[] = [];
     const dialler = new (class extends PhoneDialler {

@@ -5,6 +5,8 @@ import { arrowForward } from 'ionicons/icons';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** The start hub: sign up, log in, get help or browse the public area. */
 @Component({
@@ -14,9 +16,11 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
   styleUrl: './user-dispatch.page.scss',
 })
 export class UserDispatchPage implements OnInit {
+  readonly addresses = Addresses;
+
   constructor(
     private readonly router: Router,
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
   ) {
     addIcons({ 'arrow-forward': arrowForward });
   }
@@ -27,16 +31,16 @@ export class UserDispatchPage implements OnInit {
 
   gotoSignUpPage(): void {
     this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnSignUp);
-    void this.router.navigateByUrl('start/signup');
+    void this.router.navigateByUrl(Addresses.signUp);
   }
 
   gotoLoginPage(): void {
     this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnLogin);
-    void this.router.navigateByUrl('start/login');
+    void this.router.navigateByUrl(Addresses.login);
   }
 
   goToPublicArea(): void {
     this.analytics.trackEvent(AnalyticsPageEnum.LangindPage, AnalyticsEventEnum.btnDecouvrir);
-    void this.router.navigateByUrl('/public/feed');
+    void this.router.navigateByUrl(Addresses.publicFeed);
   }
 }

@@ -3,13 +3,14 @@ import { ModalController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { LogoutService } from '../../../../core/services/logout.service';
 import { LogoutModalComponent } from './logout-modal.component';
+import { required } from '../../../../core/testing/required';
 
 function setUp(...outcomes: (() => Observable<true>)[]) {
   const calls: string[] = [];
   const logout = {
     execute: () => {
       calls.push('logout');
-      return outcomes.shift()!();
+      return required(outcomes.shift(), 'an outcome')();
     },
   } as unknown as LogoutService;
   const modal = {
@@ -41,7 +42,7 @@ describe('LogoutModalComponent', () => {
 
     done.next(true);
     await settle();
-    expect(calls).toEqual(['logout', 'dismiss', 'navigate start/login']);
+    expect(calls).toEqual(['logout', 'dismiss', 'navigate /start/login']);
   });
 
   it('a failed logout keeps the modal open with a message, and "Valider" can start it again', async () => {
@@ -57,6 +58,6 @@ describe('LogoutModalComponent', () => {
     modal.confirm();
     await settle();
     expect(modal.failed).toBe(false);
-    expect(calls).toEqual(['logout', 'logout', 'dismiss', 'navigate start/login']);
+    expect(calls).toEqual(['logout', 'logout', 'dismiss', 'navigate /start/login']);
   });
 });

@@ -2,6 +2,8 @@ import { Component, Inject, ViewEncapsulation } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LogoutService } from '../../../../core/services/logout.service';
+import { Tokens } from '../../../../core/providers/tokens';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** Confirmation of the logout; the session and the stored profile go only on "Valider". */
 @Component({
@@ -17,7 +19,7 @@ export class LogoutModalComponent {
   failed = false;
 
   constructor(
-    @Inject('LogoutService') private readonly logoutService: LogoutService,
+    @Inject(Tokens.LogoutService) private readonly logoutService: LogoutService,
     private readonly modalController: ModalController,
     private readonly router: Router,
   ) {}
@@ -34,7 +36,7 @@ export class LogoutModalComponent {
     this.failed = false;
     this.logoutService.execute().subscribe({
       next: () => {
-        void this.modalController.dismiss().then(() => this.router.navigateByUrl('start/login'));
+        void this.modalController.dismiss().then(() => this.router.navigateByUrl(Addresses.login));
       },
       error: () => {
         // The chain stopped part-way: stay open so that "Valider" can start it again.

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AsyncButtonModule } from '../../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../../shared/three-dots-loader/loader-three-dots.module';
+import { WayInHeaderModule } from '../../../../shared/way-in-header/way-in-header.module';
 import { SignupConfirmationPage } from './signup-confirmation.page';
 
 const routes: Routes = [{ path: '', component: SignupConfirmationPage }];
@@ -13,14 +14,9 @@ const routes: Routes = [{ path: '', component: SignupConfirmationPage }];
   imports: [
     RouterModule.forChild(routes),
     TranslatePipe,
+    WayInHeaderModule,
     LoaderThreeDotsModule,
     AsyncButtonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
   ],
 })

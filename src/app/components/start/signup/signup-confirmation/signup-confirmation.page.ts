@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** Thanks the visitor once the sign-up request has been taken. */
 @Component({
@@ -11,15 +10,13 @@ import { arrowBack } from 'ionicons/icons';
   styleUrl: './signup-confirmation.page.scss',
 })
 export class SignupConfirmationPage {
-  constructor(private readonly router: Router) {
-    addIcons({ arrowBack });
-  }
+  constructor(private readonly router: Router) {}
 
   goBack(): void {
-    void this.router.navigateByUrl('/start/user-dispatch');
+    void this.router.navigateByUrl(Addresses.startHub);
   }
 
   goToLoginPage(): void {
-    void this.router.navigateByUrl('/start/login');
+    void this.router.navigateByUrl(Addresses.login);
   }
 }

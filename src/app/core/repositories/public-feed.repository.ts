@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { EMPTY, Observable, of } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { ApiEndPointEnum } from '../../../core/enumerations/api-end-point.enum';
-import { ApiResponse } from '../../../core/records/api-response';
-import { FeedEvent, FeedFetchResult } from '../../../core/records/feed-event';
-import { KeyStepsVideo } from '../../../core/records/key-steps-video';
-import { FeedRepository } from '../../../core/repositories/feed.repository';
-import { JSON_HEADERS, Rules } from '../../../core/repositories/repository-helpers';
-import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
+import { ApiEndPointEnum } from '../enumerations/api-end-point.enum';
+import { ApiResponse } from '../records/api-response';
+import { FeedEvent, FeedFetchResult } from '../records/feed-event';
+import { KeyStepsVideo } from '../records/key-steps-video';
+import { FeedRepository } from './feed.repository';
+import { JSON_HEADERS, Rules } from './repository-helpers';
+import { ProxyConfiguration } from '../services/proxy-configuration';
 
 /** The visitor's feed: the one public list, without dates; everything that would write does nothing. */
 export class PublicFeedRepository extends FeedRepository {

@@ -1,21 +1,7 @@
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
-import { AccountActivationRepository } from '../../../core/repositories/account-activation.repository';
-import { AccountActivationService } from '../../../core/services/account-activation.service';
-
-/** Collaborators of the link pages in unit tests. */
-
-export function fakeRouter() {
-  return { navigate: vi.fn().mockResolvedValue(true) };
-}
-
-export function fakeAnalytics() {
-  return { trackView: vi.fn(), trackEvent: vi.fn() };
-}
-
-export function fakeRoute(params: Record<string, string>) {
-  return { params: new BehaviorSubject(params) };
-}
+import { AccountActivationRepository } from '../repositories/account-activation.repository';
+import { AccountActivationService } from '../services/account-activation.service';
 
 /** The real service, whose record the pages share, over a repository whose answers each test sets. */
 export function activationService(

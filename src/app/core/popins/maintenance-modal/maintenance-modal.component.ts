@@ -1,6 +1,7 @@
 import { Component, Inject, Optional } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Tokens } from '../../providers/tokens';
 
 export const MAINTENANCE_PICTURE = './assets/omvel/images/illustrations/maintenance/aide-2.png';
 
@@ -17,7 +18,7 @@ export class MaintenanceModalComponent {
 
   constructor(
     private readonly modalController: ModalController,
-    @Optional() @Inject('GoogleAnalytics') readonly googleAnalytics: unknown,
+    @Optional() @Inject(Tokens.GoogleAnalytics) readonly googleAnalytics: unknown,
   ) {}
 
   dismiss(): void {

@@ -1,5 +1,6 @@
 import { firstValueFrom, Observable, toArray } from 'rxjs';
-import { FakeMapsPlaces, geocoderResult } from './fake-maps-places';
+import { MapsPlacesApi } from '../adapters/maps-places';
+import { FakeMapsPlaces, geocoderResult } from '../testing/fake-maps-places';
 import { GEOCODER_UNAVAILABLE, GoogleAutoComplete } from './google-auto-complete';
 
 function collect<T>(stream: Observable<T>): { values: T[]; error?: Error; done: boolean } {
@@ -46,7 +47,7 @@ describe('GoogleAutoComplete', () => {
     );
 
     it('gives an empty list while the maps script is missing, and uses it once it has loaded', () => {
-      let maps = undefined;
+      let maps: MapsPlacesApi | undefined = undefined;
       const lateService = new GoogleAutoComplete(() => maps);
       expect(collect(lateService.getAutocompleteAddress('Lille')).values).toEqual([[]]);
 

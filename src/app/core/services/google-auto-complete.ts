@@ -1,7 +1,6 @@
-import { Provider } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AddressSuggestion } from '../../core/records/address-suggestion';
-import { GeocodeResult } from '../../core/records/geocode-result';
+import { AddressSuggestion } from '../records/address-suggestion';
+import { GeocodeResult } from '../records/geocode-result';
 import {
   AutocompleteServiceLike,
   GeocoderLike,
@@ -9,14 +8,14 @@ import {
   loadedMapsApi,
   MapsPlacesApi,
   PlacePrediction,
-} from './maps-places';
+} from '../adapters/maps-places';
 
 export const GEOCODER_UNAVAILABLE = 'service geocoder indipsonible';
 const OK = 'OK';
 
 /**
  * Place suggestions and geocoding over the Places autocomplete service and the geocoder of the maps
- * script. Each page module that uses it provides its own instance (see GOOGLE_AUTO_COMPLETE_PROVIDER).
+ * script. Each page module that uses it provides its own instance (GOOGLE_AUTO_COMPLETE_PROVIDERS).
  */
 export class GoogleAutoComplete {
   private autocompleteService?: AutocompleteServiceLike;
@@ -85,9 +84,3 @@ function toSuggestion(prediction: PlacePrediction): AddressSuggestion {
     place_id: prediction.place_id,
   };
 }
-
-/** For the providers of a page module: every page gets its own instance. */
-export const GOOGLE_AUTO_COMPLETE_PROVIDER: Provider = {
-  provide: 'GoogleAutoComplete',
-  useFactory: () => new GoogleAutoComplete(),
-};

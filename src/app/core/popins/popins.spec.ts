@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { PhonePlatform, PlatformName } from '../../core/adapters/phone-platform';
+import { PhonePlatform, PlatformName } from '../adapters/phone-platform';
 import { ForceUpdateComponent } from './force-update/force-update.component';
 import { MaintenanceModalComponent } from './maintenance-modal/maintenance-modal.component';
+import { Tokens } from '../providers/tokens';
+import { required } from '../testing/required';
 
 function setUp(platform: PlatformName | null = null) {
   const getMarketPlace = vi.fn();
@@ -15,7 +17,7 @@ function setUp(platform: PlatformName | null = null) {
       provideTranslateService(),
       { provide: ModalController, useValue: { dismiss } },
       { provide: PhonePlatform, useValue: { is: (name: PlatformName) => name === platform, ready: async () => true } },
-      { provide: 'MarketPlaceLauncher', useValue: { getMarketPlace } },
+      { provide: Tokens.MarketPlaceLauncher, useValue: { getMarketPlace } },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -46,7 +48,7 @@ describe('update popin', () => {
       '<p>Nouveautés : <strong>PIN carburant</strong></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
     );
 
-    const secondary = element.querySelector('.secondary-text')!;
+    const secondary = required(element.querySelector('.secondary-text'), 'the secondary text');
     expect(secondary.querySelector('strong')?.textContent).toBe('PIN carburant');
     expect(secondary.innerHTML).not.toContain('onerror');
     expect(secondary.querySelector('script')).toBeNull();

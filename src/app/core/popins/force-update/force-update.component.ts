@@ -2,9 +2,10 @@ import { Component, Inject, Input, OnInit } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import { PhonePlatform } from '../../../core/adapters/phone-platform';
-import { MarketPlaceApp } from '../../../core/records/market-place-app';
-import { MarketPlaceLauncher } from '../../../core/services/market-place-launcher';
+import { PhonePlatform } from '../../adapters/phone-platform';
+import { MarketPlaceApp } from '../../records/market-place-app';
+import { MarketPlaceLauncher } from '../../services/market-place-launcher';
+import { Tokens } from '../../providers/tokens';
 
 /** Asks for an update of the app; it has no control that closes it. */
 @Component({
@@ -23,7 +24,7 @@ export class ForceUpdateComponent implements OnInit {
   constructor(
     private readonly platform: PhonePlatform,
     readonly modalController: ModalController,
-    @Inject('MarketPlaceLauncher') private readonly marketPlaceLauncher: MarketPlaceLauncher,
+    @Inject(Tokens.MarketPlaceLauncher) private readonly marketPlaceLauncher: MarketPlaceLauncher,
   ) {}
 
   ngOnInit(): void {

@@ -4,7 +4,7 @@ import {
   MapsPlacesApi,
   PlacePrediction,
   PlacePredictionRequest,
-} from './maps-places';
+} from '../adapters/maps-places';
 
 type PredictionCallback = (predictions: PlacePrediction[] | null, status: string) => void;
 type GeocodeCallback = (results: GeocoderResultLike[] | null, status: string) => void;

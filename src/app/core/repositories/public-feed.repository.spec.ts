@@ -2,9 +2,9 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { FeedEvent } from '../../../core/records/feed-event';
-import { ProxyConfiguration } from '../../../core/services/proxy-configuration';
+import { environment } from '../../../environments/environment';
+import { FeedEvent } from '../records/feed-event';
+import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PublicFeedRepository } from './public-feed.repository';
 
 const PUBLIC_LIST = environment.DEFAULT_API_URL + 'driverapp/feed/events/public/fr';

@@ -1,0 +1,14 @@
+/** Addresses of the app's pages that several files lead to. */
+export const Addresses = {
+  startHub: '/start/user-dispatch',
+  signUp: '/start/signup',
+  signUpConfirmation: '/start/signup-confirmation',
+  startTermsOfUse: '/start/terms-of-use',
+  assistance: '/start/assistance',
+  login: '/start/login',
+  forgotPassword: '/start/forgot-password',
+  publicFeed: '/public/feed',
+  feed: '/private/feed',
+  allowNotifications: '/private/allow-notifications',
+  welcome: '/welcome',
+} as const;

@@ -1,0 +1,141 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
+import { PhonePlatform } from '../adapters/phone-platform';
+import {
+  createPushNotificationReceiverPlugin,
+  PushNotificationReceiverPlugin,
+} from '../adapters/push-notification-receiver-plugin';
+import { sessionInterceptorProvider } from '../interceptor/session-http.interceptor';
+import { AccountActivationRepository } from '../repositories/account-activation.repository';
+import { ContractRepository } from '../repositories/contract.repository';
+import { DocumentRepository } from '../repositories/document.repository';
+import { FeedRepository } from '../repositories/feed.repository';
+import { PublicFeedRepository } from '../repositories/public-feed.repository';
+import { PushRelayRepository } from '../repositories/push-relay.repository';
+import { SignUpRepository } from '../repositories/sign-up.repository';
+import { AccountActivationService } from '../services/account-activation.service';
+import { ContractService } from '../services/contract.service';
+import { DriverService } from '../services/driver.service';
+import { GoogleAutoComplete } from '../services/google-auto-complete';
+import { ProxyConfiguration } from '../services/proxy-configuration';
+import { PushNotificationReceiver } from '../services/push-notification-receiver';
+import { PushNotificationService } from '../services/push-notification.service';
+import { SignUpService } from '../services/sign-up.service';
+import { PushNotificationStorage } from '../storages/push-notification.storage';
+import { apiRepository, keyValueStorage } from './factory-providers';
+import { Tokens } from './tokens';
+
+// The chains of services the page modules provide for themselves, each with its own instances:
+// a module spreads the list it needs into its providers. Root services they rely on ("DriverService",
+// the key-value stores, the platform) come from the root.
+
+/** The URLs of the API and of the push relay, for the chains below. */
+export const PROXY_CONFIGURATION_PROVIDER: Provider = {
+  provide: Tokens.ProxyConfiguration,
+  useClass: ProxyConfiguration,
+};
+
+/** An HTTP client of the module's own whose session interceptor renews the token for the module's requests. */
+export const SESSION_HTTP_CLIENT_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  provideHttpClient(withInterceptorsFromDi()),
+  sessionInterceptorProvider,
+];
+
+/**
+ * A push chain: plugin, wrapper, relay, storage and service. The root registers one; the login and
+ * opt-in page modules spread it again for instances of their own.
+ */
+export const PUSH_NOTIFICATION_PROVIDERS: Provider[] = [
+  { provide: Tokens.PushNotificationReceiverPlugin, useFactory: createPushNotificationReceiverPlugin },
+  {
+    provide: Tokens.PushNotificationReceiver,
+    useFactory: (plugin: PushNotificationReceiverPlugin) => new PushNotificationReceiver(plugin),
+    deps: [Tokens.PushNotificationReceiverPlugin],
+  },
+  apiRepository(Tokens.PushRelayRepository, PushRelayRepository),
+  keyValueStorage(Tokens.PushNotificationStorage, PushNotificationStorage),
+  {
+    provide: Tokens.PushNotificationService,
+    useFactory: (
+      receiver: PushNotificationReceiver,
+      platform: PhonePlatform,
+      relay: PushRelayRepository,
+      driverService: DriverService,
+      storage: PushNotificationStorage,
+    ) => new PushNotificationService(receiver, platform, relay, driverService, storage),
+    deps: [
+      Tokens.PushNotificationReceiver,
+      PhonePlatform,
+      Tokens.PushRelayRepository,
+      Tokens.DriverService,
+      Tokens.PushNotificationStorage,
+    ],
+  },
+];
+
+/** The driver's news feed. */
+export const FEED_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.FeedRepository, FeedRepository),
+];
+
+/** The visitor's feed, under the feed's name: the public list, and nothing that writes. */
+export const PUBLIC_FEED_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.FeedRepository, PublicFeedRepository),
+];
+
+/** The glove box documents. */
+export const DOCUMENT_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.DocumentRepository, DocumentRepository),
+];
+
+/** What the driver reports about a contract; the profile is reloaded through the root's "DriverService". */
+export const CONTRACT_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.ContractRepository, ContractRepository),
+  {
+    provide: Tokens.ContractService,
+    useFactory: (repository: ContractRepository, driverService: DriverService) =>
+      new ContractService(repository, driverService),
+    deps: [Tokens.ContractRepository, Tokens.DriverService],
+  },
+];
+
+/** Account activation and password reset by link, and the reset request of the way in. */
+export const ACCOUNT_ACTIVATION_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.AccountActivationRepository, AccountActivationRepository),
+  {
+    provide: Tokens.AccountActivationService,
+    useFactory: (repository: AccountActivationRepository) => new AccountActivationService(repository),
+    deps: [Tokens.AccountActivationRepository],
+  },
+];
+
+/** The sign-up request and its plate check. */
+export const SIGN_UP_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.SignUpRepository, SignUpRepository),
+  {
+    provide: Tokens.SignUpService,
+    useFactory: (repository: SignUpRepository) => new SignUpService(repository),
+    deps: [Tokens.SignUpRepository],
+  },
+];
+
+/** A launcher of the module's own, on the same in-app browser plugin as the root one. */
+export const BROWSER_LAUNCHER_PROVIDERS: Provider[] = [
+  {
+    provide: Tokens.BrowserLauncher,
+    useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
+    deps: [Tokens.BrowserLauncherPlugin],
+  },
+];
+
+/** Place suggestions and geocoding for an address field: every page gets its own instance. */
+export const GOOGLE_AUTO_COMPLETE_PROVIDERS: Provider[] = [
+  { provide: Tokens.GoogleAutoComplete, useFactory: () => new GoogleAutoComplete() },
+];

@@ -1,0 +1,125 @@
+import type { ProviderToken } from '@angular/core';
+import type { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
+import type { KeyValueStore } from '../adapters/key-value-store';
+import type { PushNotificationReceiverPlugin } from '../adapters/push-notification-receiver-plugin';
+import type { AccountActivationRepository } from '../repositories/account-activation.repository';
+import type { AuthenticationRepository } from '../repositories/authentication.repository';
+import type { ConfigurationRepository } from '../repositories/configuration.repository';
+import type { ContractRepository } from '../repositories/contract.repository';
+import type { DocumentRepository } from '../repositories/document.repository';
+import type { DriverRepository } from '../repositories/driver.repository';
+import type { FeedRepository } from '../repositories/feed.repository';
+import type { PushRelayRepository } from '../repositories/push-relay.repository';
+import type { SignUpRepository } from '../repositories/sign-up.repository';
+import type { AccountActivationService } from '../services/account-activation.service';
+import type { AuthenticationService } from '../services/authentication.service';
+import type { ConfigurationService } from '../services/configuration.service';
+import type { ContractService } from '../services/contract.service';
+import type { DriverRememberMeService } from '../services/driver-remember-me.service';
+import type { DriverService } from '../services/driver.service';
+import type { GoogleAnalytics } from '../services/google-analytics';
+import type { GoogleAutoComplete } from '../services/google-auto-complete';
+import type { GoogleMapLoader } from '../services/google-map-loader';
+import type { LogoutService } from '../services/logout.service';
+import type { MarketPlaceLauncher } from '../services/market-place-launcher';
+import type { ProxyConfiguration } from '../services/proxy-configuration';
+import type { PushNotificationReceiver } from '../services/push-notification-receiver';
+import type { PushNotificationService } from '../services/push-notification.service';
+import type { SignUpService } from '../services/sign-up.service';
+import type { AuthenticationStorage } from '../storages/authentication.storage';
+import type { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
+import type { DriverLocalStorage } from '../storages/driver-local.storage';
+import type { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
+import type { PushNotificationStorage } from '../storages/push-notification.storage';
+
+/**
+ * The names under which the app's services are provided, each once: `@Inject(Tokens.DriverService)`,
+ * `{ provide: Tokens.DriverService, ... }`, `deps: [Tokens.DriverService]`. The texts are the names
+ * the providers have always had.
+ */
+export const Tokens = {
+  AccountActivationRepository: 'AccountActivationRepository',
+  AccountActivationService: 'AccountActivationService',
+  AuthenticationRepository: 'AuthenticationRepository',
+  AuthenticationService: 'AuthenticationService',
+  AuthenticationStorage: 'AuthenticationStorage',
+  BrowserLauncher: 'BrowserLauncher',
+  BrowserLauncherPlugin: 'BrowserLauncherPlugin',
+  ConfigurationRepository: 'ConfigurationRepository',
+  ConfigurationService: 'ConfigurationService',
+  ContractRepository: 'ContractRepository',
+  ContractService: 'ContractService',
+  CurrentContractLocalStorage: 'CurrentContractLocalStorage',
+  DocumentRepository: 'DocumentRepository',
+  DriverLocalStorage: 'DriverLocalStorage',
+  DriverRememberMeLocalStorage: 'DriverRememberMeLocalStorage',
+  DriverRememberMeService: 'DriverRememberMeService',
+  DriverRepository: 'DriverRepository',
+  DriverService: 'DriverService',
+  FeedRepository: 'FeedRepository',
+  GoogleAnalytics: 'GoogleAnalytics',
+  GoogleAutoComplete: 'GoogleAutoComplete',
+  GoogleMapLoader: 'GoogleMapLoader',
+  LogoutService: 'LogoutService',
+  MarketPlaceLauncher: 'MarketPlaceLauncher',
+  ProxyConfiguration: 'ProxyConfiguration',
+  PushNotificationReceiver: 'PushNotificationReceiver',
+  PushNotificationReceiverPlugin: 'PushNotificationReceiverPlugin',
+  PushNotificationService: 'PushNotificationService',
+  PushNotificationStorage: 'PushNotificationStorage',
+  PushRelayRepository: 'PushRelayRepository',
+  SignUpRepository: 'SignUpRepository',
+  SignUpService: 'SignUpService',
+  /** The key-value store under the login session (the secure store wraps it). */
+  Storage: 'Storage',
+  /** The key-value store of the profile, the selected contract, the remembered login and the push choice. */
+  StorageService: 'StorageService',
+} as const;
+
+/** What each name provides. */
+export interface TokenTypes {
+  [Tokens.AccountActivationRepository]: AccountActivationRepository;
+  [Tokens.AccountActivationService]: AccountActivationService;
+  [Tokens.AuthenticationRepository]: AuthenticationRepository;
+  [Tokens.AuthenticationService]: AuthenticationService;
+  [Tokens.AuthenticationStorage]: AuthenticationStorage;
+  [Tokens.BrowserLauncher]: BrowserLauncher;
+  [Tokens.BrowserLauncherPlugin]: BrowserLauncherPlugin;
+  [Tokens.ConfigurationRepository]: ConfigurationRepository;
+  [Tokens.ConfigurationService]: ConfigurationService;
+  [Tokens.ContractRepository]: ContractRepository;
+  [Tokens.ContractService]: ContractService;
+  [Tokens.CurrentContractLocalStorage]: CurrentContractLocalStorage;
+  [Tokens.DocumentRepository]: DocumentRepository;
+  [Tokens.DriverLocalStorage]: DriverLocalStorage;
+  [Tokens.DriverRememberMeLocalStorage]: DriverRememberMeLocalStorage;
+  [Tokens.DriverRememberMeService]: DriverRememberMeService;
+  [Tokens.DriverRepository]: DriverRepository;
+  [Tokens.DriverService]: DriverService;
+  [Tokens.FeedRepository]: FeedRepository;
+  [Tokens.GoogleAnalytics]: GoogleAnalytics;
+  [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
+  [Tokens.GoogleMapLoader]: GoogleMapLoader;
+  [Tokens.LogoutService]: LogoutService;
+  [Tokens.MarketPlaceLauncher]: MarketPlaceLauncher;
+  [Tokens.ProxyConfiguration]: ProxyConfiguration;
+  [Tokens.PushNotificationReceiver]: PushNotificationReceiver;
+  [Tokens.PushNotificationReceiverPlugin]: PushNotificationReceiverPlugin;
+  [Tokens.PushNotificationService]: PushNotificationService;
+  [Tokens.PushNotificationStorage]: PushNotificationStorage;
+  [Tokens.PushRelayRepository]: PushRelayRepository;
+  [Tokens.SignUpRepository]: SignUpRepository;
+  [Tokens.SignUpService]: SignUpService;
+  [Tokens.Storage]: KeyValueStore;
+  [Tokens.StorageService]: KeyValueStore;
+}
+
+export type TokenName = keyof TokenTypes;
+
+/**
+ * The name as a token for `inject()`, `Injector.get()` and `TestBed.inject()`, whose typings take no
+ * text although the injector accepts one; the result has the provided type.
+ */
+export function typedToken<K extends TokenName>(name: K): ProviderToken<TokenTypes[K]> {
+  return name as unknown as ProviderToken<TokenTypes[K]>;
+}

@@ -1,9 +1,9 @@
-import { expect, Locator, Page, test } from '@playwright/test';
-import { Demo, LoggedRequest, snap } from './support';
+import { APIRequestContext, Locator, Page, request } from '@playwright/test';
+import { DEMO_DRIVER, expect, test } from './fixtures';
+import { Demo, look, LoggedRequest, PHONE_URL } from './support';
 
 const MARIE = {
-  login: 'marie.lefebvre@exemple.fr',
-  password: '246810',
+  ...DEMO_DRIVER,
   /** Selected at login; its card is a T55. */
   defaultContract: 'C2023000871',
   /** Its `gasCards` list the other contract's card first. */
@@ -15,11 +15,7 @@ const LIST = (login: string, contractId: string) =>
 const WIDE = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
-let demo: Demo;
-
 test.beforeEach(async ({ page }) => {
-  demo = await Demo.at();
-  await demo.reset();
   // Documents open outside the app: record what would open instead of opening a tab.
   await page.addInitScript(() => {
     const opened: string[][] = [];
@@ -30,16 +26,6 @@ test.beforeEach(async ({ page }) => {
     };
   });
 });
-
-test.afterEach(async () => demo.dispose());
-
-async function logIn(page: Page, driver: { login: string; password: string }): Promise<void> {
-  await page.goto('/start/login');
-  await page.locator('#login-identifier').fill(driver.login);
-  await page.locator('#login-password').fill(driver.password);
-  await page.locator('app-login app-async-button button').click();
-  await expect(page).toHaveURL(/\/private\/feed$/);
-}
 
 async function openGloveBox(page: Page, contractId: string): Promise<Locator> {
   await page.locator('#private-tab-bar ion-tab-button').filter({ hasText: 'Boite à gants' }).click();
@@ -70,7 +56,7 @@ const section = (box: Locator, title: string): Locator =>
     )
     .filter({ has: box.page().getByRole('heading', { name: title, exact: true }) });
 
-const requestsTo = async (path: string, method = 'GET'): Promise<LoggedRequest[]> =>
+const requestsTo = async (demo: Demo, path: string, method = 'GET'): Promise<LoggedRequest[]> =>
   (await demo.log()).filter((entry) => entry.path === path && entry.method === method);
 
 /** Waits for the glove box loader to go; no indicator may stay behind. */
@@ -90,19 +76,16 @@ const sentEvents = async (page: Page): Promise<unknown[][]> =>
 
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 
-async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snap(page, name);
-}
-
 test.describe('glove box lists', () => {
   test('shows the selected contract, opens documents outside, and follows the carousel without a reload', async ({
     page,
+    demo,
+    logIn,
   }) => {
-    await logIn(page, MARIE);
+    await logIn(MARIE);
     await demo.clearLog();
     const box = await openGloveBox(page, MARIE.defaultContract);
-    expect(await requestsTo(LIST(MARIE.login, MARIE.defaultContract))).toHaveLength(1);
+    expect(await requestsTo(demo, LIST(MARIE.login, MARIE.defaultContract))).toHaveLength(1);
 
     const official = section(box, 'Documents du véhicule');
     await expect(official.getByText('Arrêté legifrance')).toBeVisible();
@@ -150,11 +133,15 @@ test.describe('glove box lists', () => {
     await expect(page).toHaveURL(/\/private\/feed$/);
     await demo.clearLog();
     await openGloveBox(page, MARIE.otherContract);
-    await expect.poll(async () => (await requestsTo(LIST(MARIE.login, MARIE.otherContract))).length).toBe(1);
+    await expect.poll(async () => (await requestsTo(demo, LIST(MARIE.login, MARIE.otherContract))).length).toBe(1);
     expect(await sentViews(page)).toContain('Documents > Page principale');
   });
 
-  test('leaves the legal entry out without its address, and says so when the list fails', async ({ page }) => {
+  test('leaves the legal entry out without its address, and says so when the list fails', async ({
+    page,
+    demo,
+    logIn,
+  }) => {
     await demo.fault({
       scope: 'api',
       path: '/api/driverapp/configuration/getvalues',
@@ -162,7 +149,7 @@ test.describe('glove box lists', () => {
       body: { statusCode: '200', value: [{ type: 'ColoredAssistancePhoneNumber', value: '0 800 05 10 20' }] },
       count: 5,
     });
-    await logIn(page, MARIE);
+    await logIn(MARIE);
     const box = await openGloveBox(page, MARIE.defaultContract);
     const official = section(box, 'Documents du véhicule');
     await expect(official.getByText('certificat-immatriculation-FR-456-DE')).toBeVisible();
@@ -183,8 +170,8 @@ test.describe('own documents', () => {
     buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes, 0x20)]),
   });
 
-  test('uploads once however often the button is tapped, then lists the document', async ({ page }) => {
-    await logIn(page, MARIE);
+  test('uploads once however often the button is tapped, then lists the document', async ({ page, demo, logIn }) => {
+    await logIn(MARIE);
     const box = await openGloveBox(page, MARIE.defaultContract);
     await section(box, 'Vos documents').getByRole('button', { name: 'Ajouter un document' }).click();
     await expect(page).toHaveURL(new RegExp(`/private/document/${MARIE.defaultContract}/upload-documents$`));
@@ -206,7 +193,7 @@ test.describe('own documents', () => {
     await expect(page).toHaveURL(new RegExp(`/private/document/${MARIE.defaultContract}$`));
     await expect(section(box, 'Vos documents').getByText('Carte grise')).toBeVisible();
     await expect(toast(page, 'Félicitations, votre document a été mis en ligne')).toBeVisible();
-    const uploads = await requestsTo('/api/driverapp/document/upload', 'POST');
+    const uploads = await requestsTo(demo, '/api/driverapp/document/upload', 'POST');
     expect(uploads).toHaveLength(1);
     expect((uploads[0].body as { parts: { name: string; value?: string }[] }).parts).toEqual([
       { name: 'contractid', value: MARIE.defaultContract },
@@ -215,12 +202,12 @@ test.describe('own documents', () => {
       { name: 'title', value: 'Carte grise' },
       { name: 'category', value: 'Others' },
     ]);
-    expect(await requestsTo(LIST(MARIE.login, MARIE.defaultContract))).toHaveLength(1);
+    expect(await requestsTo(demo, LIST(MARIE.login, MARIE.defaultContract))).toHaveLength(1);
     await look(page, 'glove-box-uploaded');
   });
 
-  test('a refused upload keeps the page, the file and the name', async ({ page }) => {
-    await logIn(page, MARIE);
+  test('a refused upload keeps the page, the file and the name', async ({ page, demo, logIn }) => {
+    await logIn(MARIE);
     await page.setViewportSize(WIDE);
     const box = await openGloveBox(page, MARIE.defaultContract);
     await section(box, 'Vos documents').getByRole('button', { name: 'Ajouter un document' }).click();
@@ -254,8 +241,8 @@ test.describe('own documents', () => {
     await look(page, 'glove-box-upload-refused');
   });
 
-  test('deletes a document, also after a visit to the upload page', async ({ page }) => {
-    await logIn(page, THOMAS);
+  test('deletes a document, also after a visit to the upload page', async ({ page, demo, logIn }) => {
+    await logIn(THOMAS);
     const box = await openGloveBox(page, THOMAS.contract);
     const own = section(box, 'Vos documents');
     await own.getByRole('button', { name: 'Ajouter un document' }).click();
@@ -274,14 +261,14 @@ test.describe('own documents', () => {
       ["Documents > Ajout d'un document", "btn Ajout d'un Document"],
       ["Documents > Ajout d'un document", 'btn suppression de document'],
     ]);
-    const deletions = await requestsTo('/api/driverapp/document/delete/', 'POST');
+    const deletions = await requestsTo(demo, '/api/driverapp/document/delete/', 'POST');
     expect(deletions.map((entry) => entry.body)).toEqual([{ driverId: THOMAS.login, documentId: 523 }]);
-    expect(await requestsTo(LIST(THOMAS.login, THOMAS.contract))).toHaveLength(1);
+    expect(await requestsTo(demo, LIST(THOMAS.login, THOMAS.contract))).toHaveLength(1);
     await noLoaderLeft(page);
   });
 
-  test('a deletion answered 500 leaves the document', async ({ page }) => {
-    await logIn(page, THOMAS);
+  test('a deletion answered 500 leaves the document', async ({ page, demo, logIn }) => {
+    await logIn(THOMAS);
     const box = await openGloveBox(page, THOMAS.contract);
     const own = section(box, 'Vos documents');
     await demo.fault({ scope: 'api', path: '/api/driverapp/document/delete/', status: 500 });
@@ -294,11 +281,11 @@ test.describe('own documents', () => {
 });
 
 test.describe('fuel-card PIN', () => {
-  test('asks the password, shows the PIN for five seconds, and never keeps it', async ({ page }) => {
+  test('asks the password, shows the PIN for five seconds, and never keeps it', async ({ page, demo, logIn }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.clock.install();
-    await logIn(page, THOMAS);
+    await logIn(THOMAS);
     const box = await openGloveBox(page, THOMAS.contract);
     await section(box, 'Cartes carburant')
       .getByRole('button', { name: /TotalEnergies/ })
@@ -321,7 +308,7 @@ test.describe('fuel-card PIN', () => {
       entry.getByText('Attendez ! Vous avez oublié de renseigner des informations importantes'),
     ).toBeVisible();
     await expect(entry.locator('app-async-button')).toHaveText('Error!');
-    expect(await requestsTo('/api/driverapp/driver/fuelcardpin', 'POST')).toHaveLength(0);
+    expect(await requestsTo(demo, '/api/driverapp/driver/fuelcardpin', 'POST')).toHaveLength(0);
 
     await field.fill('111111');
     await entry.getByRole('button', { name: 'Afficher le mot de passe' }).click();
@@ -383,8 +370,12 @@ test.describe('fuel-card PIN', () => {
     expect(page.url()).not.toContain('4821');
   });
 
-  test("carries the tapped card's number where the contract lists another contract's card first", async ({ page }) => {
-    await logIn(page, MARIE);
+  test("carries the tapped card's number where the contract lists another contract's card first", async ({
+    page,
+    demo,
+    logIn,
+  }) => {
+    await logIn(MARIE);
     const box = await openGloveBox(page, MARIE.defaultContract);
     await swipeCarousel(page, 'previous');
     await expect(page).toHaveURL(new RegExp(`/private/document/${MARIE.otherContract}$`));
@@ -401,7 +392,7 @@ test.describe('fuel-card PIN', () => {
     await expect(detail.getByText('7002 8800 1122 3344')).toBeVisible();
     await expect(detail.getByText('Shell')).toBeVisible();
     await expect(detail.getByText('7083 4500 2468 1357')).toHaveCount(0);
-    const [request] = await requestsTo('/api/driverapp/driver/fuelcardpin', 'POST');
+    const [request] = await requestsTo(demo, '/api/driverapp/driver/fuelcardpin', 'POST');
     expect(request.body).toEqual({
       driverId: MARIE.login,
       contractId: MARIE.otherContract,
@@ -410,8 +401,8 @@ test.describe('fuel-card PIN', () => {
     });
   });
 
-  test('a failed PIN request shows its error and takes the next tap', async ({ page }) => {
-    await logIn(page, THOMAS);
+  test('a failed PIN request shows its error and takes the next tap', async ({ page, demo, logIn }) => {
+    await logIn(THOMAS);
     const box = await openGloveBox(page, THOMAS.contract);
     await section(box, 'Cartes carburant').getByRole('button', { name: /Shell/ }).click();
     const entry = page.locator('app-fuel-card-password');
@@ -426,8 +417,12 @@ test.describe('fuel-card PIN', () => {
 });
 
 test.describe('accreditive card', () => {
-  test('asks the generator for the pass of its template, then says the browser cannot take it', async ({ page }) => {
-    await logIn(page, MARIE);
+  test('asks the generator for the pass of its template, then says the browser cannot take it', async ({
+    page,
+    demo,
+    logIn,
+  }) => {
+    await logIn(MARIE);
     const box = await openGloveBox(page, MARIE.defaultContract);
     await noLoaderLeft(page);
     await section(box, 'Carte accreditive')
@@ -446,7 +441,7 @@ test.describe('accreditive card', () => {
     await card.getByRole('button', { name: 'Ajouter la carte à mon portefeuille' }).click();
     await expect(toast(page, "Impossible d'ouvrir votre pass sur votre appareil actuelle")).toBeVisible();
     await noLoaderLeft(page);
-    const [pass] = await requestsTo('/api/pass/generate', 'POST');
+    const [pass] = await requestsTo(demo, '/api/pass/generate', 'POST');
     expect(pass.headers['authorization']).toMatch(/^Bearer [0-9a-f]+$/);
     expect(pass.body).toMatchObject({
       idTemplate: 'T49',
@@ -460,5 +455,135 @@ test.describe('accreditive card', () => {
     await card.getByRole('button', { name: 'Ajouter la carte à mon portefeuille' }).click();
     await expect(toast(page, "Une erreur s'est produite lors de l'ouverture de votre pass")).toBeVisible();
     await noLoaderLeft(page);
+  });
+});
+
+test.describe('demo back end', () => {
+  async function bearer(api: APIRequestContext, login: string, password: string): Promise<string> {
+    const response = await api.post('/auth/oauth/token', {
+      headers: { AuthenticationRequest: '' },
+      data: { grant_type: 'password', client_id: 'my-drevanto-app', username: login, password },
+    });
+    const token = ((await response.json()) as { value?: { access_token?: string } }).value?.access_token;
+    if (!token) throw new Error('no token');
+    return 'Bearer ' + token;
+  }
+
+  test("takes the driver from the token: another driver's contract, card or document is refused", async () => {
+    const api = await request.newContext({ baseURL: PHONE_URL });
+    const headers = { Authorization: await bearer(api, THOMAS.login, THOMAS.password) };
+    const pin = (body: object) => ({
+      driverId: THOMAS.login,
+      contractId: THOMAS.contract,
+      password: THOMAS.password,
+      number: '7083 4500 1234 5678',
+      ...body,
+    });
+    const upload = (contractid: string, driverid: string) => ({
+      contractid,
+      file: { name: 'carte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 carte') },
+      driverid,
+      title: 'Carte grise',
+      category: 'Others',
+    });
+    const cases: [string, () => Promise<{ status(): number }>, number][] = [
+      ['his own list', () => api.get(LIST(THOMAS.login, THOMAS.contract), { headers }), 200],
+      ["another driver's id in the list path", () => api.get(LIST(MARIE.login, THOMAS.contract), { headers }), 403],
+      ["another driver's contract", () => api.get(LIST(THOMAS.login, MARIE.defaultContract), { headers }), 403],
+      ['an unknown contract', () => api.get(LIST(THOMAS.login, 'C0000000000'), { headers }), 404],
+      ['his own PIN', () => api.post('/api/driverapp/driver/fuelcardpin', { headers, data: pin({}) }), 200],
+      [
+        "another driver's id in the PIN request",
+        () => api.post('/api/driverapp/driver/fuelcardpin', { headers, data: pin({ driverId: MARIE.login }) }),
+        403,
+      ],
+      [
+        "another driver's card",
+        () => api.post('/api/driverapp/driver/fuelcardpin', { headers, data: pin({ number: '7083 4500 2468 1357' }) }),
+        403,
+      ],
+      [
+        "another driver's contract in the PIN request",
+        () =>
+          api.post('/api/driverapp/driver/fuelcardpin', {
+            headers,
+            data: pin({ contractId: MARIE.defaultContract }),
+          }),
+        403,
+      ],
+      [
+        "another driver's document",
+        () =>
+          api.post('/api/driverapp/document/delete/', { headers, data: { driverId: THOMAS.login, documentId: 505 } }),
+        403,
+      ],
+      [
+        "another driver's id in a deletion",
+        () =>
+          api.post('/api/driverapp/document/delete/', { headers, data: { driverId: MARIE.login, documentId: 523 } }),
+        403,
+      ],
+      [
+        "an upload to another driver's contract",
+        () =>
+          api.post('/api/driverapp/document/upload', {
+            headers,
+            multipart: upload(MARIE.defaultContract, THOMAS.login),
+          }),
+        403,
+      ],
+      [
+        "an upload under another driver's id",
+        () => api.post('/api/driverapp/document/upload', { headers, multipart: upload(THOMAS.contract, MARIE.login) }),
+        403,
+      ],
+    ];
+    const statuses: [string, number][] = [];
+    for (const [name, send] of cases) {
+      statuses.push([name, (await send()).status()]);
+    }
+    expect(statuses).toEqual(cases.map(([name, , status]) => [name, status]));
+    await api.dispose();
+  });
+
+  test('the pass generator checks the members, their order and their types', async () => {
+    const api = await request.newContext({ baseURL: PHONE_URL });
+    const headers = { Authorization: await bearer(api, MARIE.login, MARIE.password) };
+    const pass = {
+      foregroundColor: 'rgb(0, 0, 0)',
+      backgroundColor: 'rgb(255, 255, 255)',
+      labelColor: 'rgb(0, 0, 0)',
+      vehicleImmat: 'FR-456-DE',
+      title: 'CARTE DE SERVICES',
+      driverFullName: 'Marie Lefebvre',
+      companyName: 'Atelier Lumière SAS',
+      vehicleInfos: 'Renault Mégane E-Tech',
+      contractId: MARIE.defaultContract,
+      idTemplate: 'T49',
+      logoImage: 'Logo_CARSERVIS_160x50px',
+      logoImageRetina: 'Logo_CARSERVIS_320x100px',
+      iconImage: 'Icon_29x29px',
+      iconImageRetina: 'Icon_58x58px',
+      thumbnailImage: null,
+      thumbnailImageRetina: null,
+      backFields: [{ label: 'FACTURATION', key: 'invoices', value: 'Vous n’avancez aucun frais.' }],
+    };
+    const { contractId, ...withoutContract } = pass;
+    const cases: [string, object, number][] = [
+      ['a full request', pass, 200],
+      ['members out of order', { contractId, ...withoutContract }, 400],
+      ['a missing thumbnail member', { ...pass, thumbnailImage: undefined }, 400],
+      ['a number as a title', { ...pass, title: 42 }, 400],
+      ['an unknown template', { ...pass, idTemplate: 'T55' }, 400],
+      ["another driver's contract", { ...pass, contractId: THOMAS.contract }, 403],
+    ];
+    for (const [name, data, status] of cases) {
+      const response = await api.post('/api/pass/generate', { headers, data });
+      expect([name, response.status()]).toEqual([name, status]);
+      if (status === 200) {
+        expect(((await response.json()) as { value: string }).value).toMatch(/^https:\/\/.+\.pkpass$/);
+      }
+    }
+    await api.dispose();
   });
 });

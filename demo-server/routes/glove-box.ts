@@ -1,8 +1,8 @@
 import { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { badRequest, envelope, objectBody, requireDriver } from '../http';
+import { badRequest, envelope, objectBody } from '../http';
 import { DemoState, fixture } from '../state';
-import { demoDriver, demoDrivers } from './driver';
+import { demoDrivers, driverOf, ownContract } from './driver';
 
 /** Per login: what the glove box adds to the drivers' contracts (card codes, fuel cards) and the PINs. */
 interface GloveBoxFixture {
@@ -93,24 +93,17 @@ export async function gloveBoxRoutes(app: FastifyInstance, { state }: { state: D
   });
 
   app.post('/api/pass/generate', async (request, reply) => {
-    const login = requireDriver(state, request, reply);
-    const body = login && objectBody(request, reply);
-    if (!login || !body) {
+    const driver = driverOf(state, request, reply);
+    const body = driver && objectBody(request, reply);
+    if (!driver || !body) {
       return reply;
     }
     const fault = passRequestFault(body);
     if (fault) {
       return badRequest(reply, fault);
     }
-    const contractId = body['contractId'] as string;
-    const own = demoDriver(state, login)?.profile.contracts.some((contract) => contract.id === contractId);
-    if (!own) {
-      const elsewhere = demoDrivers(state).some((driver) =>
-        driver.profile.contracts.some((contract) => contract.id === contractId),
-      );
-      return elsewhere
-        ? badRequest(reply, `Le contrat ${contractId} n'est pas le vôtre`, 403)
-        : badRequest(reply, `Contrat ${contractId} inconnu`, 404);
+    if (!ownContract(state, driver, body['contractId'], reply)) {
+      return reply;
     }
     return envelope(`${PASS_HOST}${randomBytes(12).toString('hex')}.pkpass`);
   });

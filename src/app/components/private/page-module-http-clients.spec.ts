@@ -18,6 +18,7 @@ import { ModalController, ToastController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { SessionHttpInterceptor, sessionInterceptorProvider } from '../../core/interceptor/session-http.interceptor';
 import { PublicFeedPageModule } from '../public/public-feed/public-feed.module';
+import { GlovyBoxPageModule } from './glovy-box/glovy-box.module';
 import { PrivateFeedPageModule } from './private-feed/private-feed.module';
 import { PrivateHelpPageModule } from './private-help/private-help.module';
 import { Tokens } from '../../core/providers/tokens';
@@ -54,6 +55,7 @@ describe('HTTP clients of the page modules', () => {
   it.each([
     ['PrivateFeedPageModule', PrivateFeedPageModule, 'Bearer T1'],
     ['PrivateHelpPageModule', PrivateHelpPageModule, 'Bearer T1'],
+    ['GlovyBoxPageModule', GlovyBoxPageModule, 'Bearer T1'],
     ['PublicFeedPageModule', PublicFeedPageModule, null],
   ] as [string, Type<unknown>, string | null][])(
     '%s sends through a client of its own',
@@ -74,6 +76,7 @@ describe('HTTP clients of the page modules', () => {
   it.each([
     ['PrivateFeedPageModule', PrivateFeedPageModule],
     ['PrivateHelpPageModule', PrivateHelpPageModule],
+    ['GlovyBoxPageModule', GlovyBoxPageModule],
   ] as [string, Type<unknown>][])('%s renews the token with its own interceptor instance', (_name, module) => {
     const root = setUp();
     const own = createNgModule(module, root).injector.get(HTTP_INTERCEPTORS);

@@ -155,7 +155,7 @@ describe('AccreditiveCardPkPassService', () => {
     expect(await address).toBe('https://pass.drevanto.example/p/4f2a.pkpass');
   });
 
-  it.each<[string, number, unknown]>([
+  it.each<[string, number, object | null]>([
     ['a server error', 500, { statusCode: '500' }],
     ['an answer without a body', 200, null],
   ])('fails the stream on %s', async (_, status, body) => {

@@ -11,6 +11,7 @@ import { DriverService } from '../../../../core/services/driver.service';
 import { PkPassService } from '../../../../core/services/pk-pass.service';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { HeldLoader } from '../held-loader';
+import { Tokens } from '../../../../core/providers/tokens';
 
 /** The toast, by dictionary key, for each failed opening of a pass; a success shows none. */
 export function pkPassMessageKey(result: PkPassOpenResult): string | null {
@@ -52,9 +53,9 @@ export class AccreditiveCardDetailComponent implements OnInit, OnDestroy {
     loadingController: LoadingController,
     private readonly toasts: GloveBoxToasts,
     private readonly platform: PhonePlatform,
-    @Inject('PkPassService') private readonly pkPassService: PkPassService,
-    @Inject('AccreditiveCardPkPassService') private readonly passTemplates: AccreditiveCardPkPassService,
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.PkPassService) private readonly pkPassService: PkPassService,
+    @Inject(Tokens.AccreditiveCardPkPassService) private readonly passTemplates: AccreditiveCardPkPassService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
   ) {
     this.loader = new HeldLoader(() => loadingController.create({ spinner: 'dots' }));
     this.isIos = platform.is('ios');

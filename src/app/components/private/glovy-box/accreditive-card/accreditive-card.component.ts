@@ -11,13 +11,13 @@ import { AccreditiveCardTypeP01Component } from './accreditive-card-type-p01.com
 })
 export class AccreditiveCardComponent implements OnInit, OnDestroy {
   @Input() accreditiveCard: AccreditiveCard | undefined;
-  @ViewChild('visual', { read: ViewContainerRef, static: true }) insertionPoint: ViewContainerRef;
+  @ViewChild('visual', { read: ViewContainerRef, static: true }) insertionPoint?: ViewContainerRef;
   private visual: ComponentRef<AccreditiveCardTypeP01Component> | undefined;
 
   ngOnInit(): void {
     // The user card's visual draws every card type.
-    this.visual = this.insertionPoint.createComponent(AccreditiveCardTypeP01Component);
-    this.visual.setInput('accreditiveCard', this.accreditiveCard);
+    this.visual = this.insertionPoint?.createComponent(AccreditiveCardTypeP01Component);
+    this.visual?.setInput('accreditiveCard', this.accreditiveCard);
   }
 
   ngOnDestroy(): void {

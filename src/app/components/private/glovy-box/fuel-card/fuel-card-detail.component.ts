@@ -8,6 +8,7 @@ import { Contract, Driver, FuelCardItem, GasCard } from '../../../../core/record
 import { DocumentService } from '../../../../core/services/document.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { fuelCardAt, gasCardWithNumber } from './fuel-cards-of';
+import { Tokens } from '../../../../core/providers/tokens';
 
 /** How long the PIN shows after each opening of its panel. */
 export const PIN_DISPLAY_MS = 5000;
@@ -36,8 +37,8 @@ export class FuelCardDetailComponent implements OnInit, OnDestroy {
   constructor(
     private readonly router: Router,
     private readonly route: ActivatedRoute,
-    @Inject('DocumentService') private readonly documentService: DocumentService,
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.DocumentService) private readonly documentService: DocumentService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly destroyRef: DestroyRef,
   ) {
     addIcons({ 'chevron-down': chevronDown });

@@ -9,6 +9,7 @@ import { DriverService } from '../../../../core/services/driver.service';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { fuelCardAt } from './fuel-cards-of';
+import { Tokens } from '../../../../core/providers/tokens';
 
 export const FUEL_CARD_PASSWORD_MAX_LENGTH = 8;
 
@@ -22,7 +23,7 @@ export const FUEL_CARD_PASSWORD_MAX_LENGTH = 8;
 })
 export class FuelCardPasswordComponent implements OnInit {
   readonly passwordMaxLength = FUEL_CARD_PASSWORD_MAX_LENGTH;
-  fuelCardForm: FormGroup;
+  readonly fuelCardForm: FormGroup;
   /** The field starts masked. */
   passwordType: 'password' | 'text' = 'password';
   eyeIcon: 'eye-off' | 'eye' = 'eye-off';
@@ -38,15 +39,15 @@ export class FuelCardPasswordComponent implements OnInit {
     private readonly formBuilder: FormBuilder,
     private readonly router: Router,
     private readonly route: ActivatedRoute,
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly toasts: GloveBoxToasts,
   ) {
     addIcons({ eye, 'eye-off': eyeOff });
+    this.fuelCardForm = this.buildFuelCardPasswordForm();
   }
 
   ngOnInit(): void {
     this.contractId = this.driverService.getSelectedContract()?.id ?? '';
-    this.fuelCardForm = this.buildFuelCardPasswordForm();
     this.gascardIndex = this.route.snapshot.paramMap.get('cardIndex');
     this.gasCardInfo = fuelCardAt(this.driverService, this.gascardIndex);
   }

@@ -3,6 +3,7 @@ import { DriverDocument } from '../../../../core/records/driver-document';
 import { DocumentOpener } from '../../../../core/services/document-opener';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { openDocument } from './document-opening';
+import { Tokens } from '../../../../core/providers/tokens';
 
 /** A section of server documents shown by file name, each opening outside the app. */
 @Directive()
@@ -11,7 +12,7 @@ export abstract class DocumentCardsSection {
   abstract get documents(): DriverDocument[];
 
   constructor(
-    @Inject('DocumentOpener') private readonly opener: DocumentOpener,
+    @Inject(Tokens.DocumentOpener) private readonly opener: DocumentOpener,
     private readonly toasts: GloveBoxToasts,
   ) {}
 

@@ -4,6 +4,7 @@ import { FuelCardItem } from '../../../../core/records/driver';
 import { DocumentService } from '../../../../core/services/document.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { fuelCardsOfSelectedContract, gasCardWithNumber } from '../fuel-card/fuel-cards-of';
+import { Tokens } from '../../../../core/providers/tokens';
 
 /** "Cartes carburant": the fuel cards of the contract shown, each leading to its PIN. */
 @Component({
@@ -35,8 +36,8 @@ export class FuelCardsSectionComponent implements OnChanges {
   fuelCardsListCalculated: FuelCardItem[] = [];
 
   constructor(
-    @Inject('DriverService') private readonly driverService: DriverService,
-    @Inject('DocumentService') private readonly documentService: DocumentService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
+    @Inject(Tokens.DocumentService) private readonly documentService: DocumentService,
     private readonly router: Router,
   ) {}
 

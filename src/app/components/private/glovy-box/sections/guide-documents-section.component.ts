@@ -3,6 +3,7 @@ import { GuideDocument } from '../../../../core/records/guide-document';
 import { DocumentOpener } from '../../../../core/services/document-opener';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { openDocument } from './document-opening';
+import { Tokens } from '../../../../core/providers/tokens';
 
 /** The vehicle-return guide on the brand's content server; a deployment sets its own address. */
 export const VEHICLE_RETURN_GUIDE_URL = 'https://www.drevanto.example/documents/guide-restitution.pdf';
@@ -33,7 +34,7 @@ export class GuideDocumentsSectionComponent {
   readonly guides = GUIDES;
 
   constructor(
-    @Inject('DocumentOpener') private readonly opener: DocumentOpener,
+    @Inject(Tokens.DocumentOpener) private readonly opener: DocumentOpener,
     private readonly toasts: GloveBoxToasts,
   ) {}
 

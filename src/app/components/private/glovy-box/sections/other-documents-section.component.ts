@@ -11,6 +11,7 @@ import { DriverService } from '../../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { openDocument } from './document-opening';
+import { Tokens } from '../../../../core/providers/tokens';
 
 /** "Vos documents": the driver's own documents, with the add button and a delete entry per document. */
 @Component({
@@ -28,10 +29,10 @@ export class OtherDocumentsSectionComponent implements OnChanges {
   private deleting = false;
 
   constructor(
-    @Inject('DocumentOpener') private readonly opener: DocumentOpener,
-    @Inject('DocumentService') private readonly documentService: DocumentService,
-    @Inject('DriverService') private readonly driverService: DriverService,
-    @Inject('GoogleAnalytics') private readonly analytics: GoogleAnalytics,
+    @Inject(Tokens.DocumentOpener) private readonly opener: DocumentOpener,
+    @Inject(Tokens.DocumentService) private readonly documentService: DocumentService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
+    @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
     private readonly toasts: GloveBoxToasts,
     private readonly router: Router,
   ) {

@@ -9,6 +9,7 @@ import { NEUTRAL_DOCUMENT_ACTION } from '../../../../core/records/document-list-
 import { DocumentService } from '../../../../core/services/document.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
+import { Tokens } from '../../../../core/providers/tokens';
 
 export const DOCUMENT_NAME_MAX_LENGTH = 20;
 
@@ -26,22 +27,22 @@ export class UploadDocumentComponent implements OnInit {
   contractId = '';
   file: File | null = null;
   submitStatus: AsyncButtonState = 'initial';
-  uploadDocumentForm: FormGroup;
+  readonly uploadDocumentForm: FormGroup;
   private uploading = false;
 
   constructor(
     private readonly formBuilder: FormBuilder,
     private readonly router: Router,
-    @Inject('DocumentService') private readonly documentService: DocumentService,
-    @Inject('DriverService') private readonly driverService: DriverService,
+    @Inject(Tokens.DocumentService) private readonly documentService: DocumentService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
   ) {
     addIcons({ attach });
+    this.uploadDocumentForm = this.builduploadDocumentForm();
   }
 
   ngOnInit(): void {
     this.contract = this.driverService.getSelectedContract();
     this.contractId = this.contract?.id ?? '';
-    this.uploadDocumentForm = this.builduploadDocumentForm();
   }
 
   builduploadDocumentForm(): FormGroup {

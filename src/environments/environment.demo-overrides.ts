@@ -7,5 +7,7 @@ export const demoOverrides: Partial<Environment> = {
   DEFAULT_AUTH_URL: '/auth/oauth/token',
   DEFAULT_GOOGLE_MAPS_API_KEY: 'demo-key',
   GOOGLE_MAPS_SCRIPT_HOST: '',
+  MARKER_IMAGE_LOCATION: '/images/google-maps/',
   ANALYTICS_STAND_IN: true,
+  E2E_HOOKS: true,
 };

@@ -19,6 +19,10 @@ export interface Environment {
   PLAYSTORE_DOWNLOAD_LINK: string;
   DEFAULT_WEBSITE_LINK: string;
   DEFAULT_YOUTUBE_URL: string;
+  /** Base location of the map's marker and cluster images ("me.png", "circle-white.png", "parking.png"…). */
+  MARKER_IMAGE_LOCATION: string;
   /** Demo and test builds record analytics calls instead of loading the library. */
   ANALYTICS_STAND_IN: boolean;
+  /** Demo and test builds let the browser tests start a quick-filter search (`__posQuickFilter`). */
+  E2E_HOOKS: boolean;
 }

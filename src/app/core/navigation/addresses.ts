@@ -8,7 +8,9 @@ export const Addresses = {
   login: '/start/login',
   forgotPassword: '/start/forgot-password',
   publicFeed: '/public/feed',
+  publicService: '/public/service',
   feed: '/private/feed',
   allowNotifications: '/private/allow-notifications',
+  service: '/private/service',
   welcome: '/welcome',
 } as const;

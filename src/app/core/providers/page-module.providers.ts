@@ -1,7 +1,8 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { AppAvailability, createAppAvailability } from '../adapters/app-availability';
 import { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
+import { KeyValueStore } from '../adapters/key-value-store';
 import { PhonePlatform } from '../adapters/phone-platform';
 import { createPkPassOpener, PkPassOpener } from '../adapters/pk-pass-opener';
 import {
@@ -14,6 +15,11 @@ import { AccreditiveCardPkPassRepository } from '../repositories/accreditive-car
 import { ContractRepository } from '../repositories/contract.repository';
 import { DocumentRepository } from '../repositories/document.repository';
 import { FeedRepository } from '../repositories/feed.repository';
+import {
+  PointOfServiceRepository,
+  PrivatePointOfServiceRepository,
+  PublicPointOfServiceRepository,
+} from '../repositories/point-of-service.repository';
 import { PublicFeedRepository } from '../repositories/public-feed.repository';
 import { PushRelayRepository } from '../repositories/push-relay.repository';
 import { SignUpRepository } from '../repositories/sign-up.repository';
@@ -26,10 +32,12 @@ import { DocumentService } from '../services/document.service';
 import { DriverService } from '../services/driver.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
 import { PkPassService } from '../services/pk-pass.service';
+import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
 import { PushNotificationService } from '../services/push-notification.service';
 import { SignUpService } from '../services/sign-up.service';
+import { HistoryAddressStorage } from '../storages/history-address.storage';
 import { PushNotificationStorage } from '../storages/push-notification.storage';
 import { apiRepository, keyValueStorage } from './factory-providers';
 import { Tokens } from './tokens';
@@ -181,3 +189,30 @@ export const BROWSER_LAUNCHER_PROVIDERS: Provider[] = [
 export const GOOGLE_AUTO_COMPLETE_PROVIDERS: Provider[] = [
   { provide: Tokens.GoogleAutoComplete, useFactory: () => new GoogleAutoComplete() },
 ];
+
+/** The service-point search over the given area's in-quadrant paths, with the address history. */
+function pointOfServiceProviders(
+  repository: new (proxy: ProxyConfiguration, http: HttpClient) => PointOfServiceRepository,
+): Provider[] {
+  return [
+    PROXY_CONFIGURATION_PROVIDER,
+    apiRepository(Tokens.PointOfServiceRepository, repository),
+    {
+      provide: Tokens.HistoryAddressStorage,
+      useFactory: (store: KeyValueStore) => new HistoryAddressStorage(store),
+      deps: [Tokens.Storage],
+    },
+    {
+      provide: Tokens.PointOfServiceService,
+      useFactory: (pointOfServiceRepository: PointOfServiceRepository, history: HistoryAddressStorage) =>
+        new PointOfServiceService(pointOfServiceRepository, history),
+      deps: [Tokens.PointOfServiceRepository, Tokens.HistoryAddressStorage],
+    },
+  ];
+}
+
+/** The search of the private Services tab (private in-quadrant paths). */
+export const PRIVATE_POINT_OF_SERVICE_PROVIDERS: Provider[] = pointOfServiceProviders(PrivatePointOfServiceRepository);
+
+/** The search of the public Services tab (public in-quadrant paths). */
+export const PUBLIC_POINT_OF_SERVICE_PROVIDERS: Provider[] = pointOfServiceProviders(PublicPointOfServiceRepository);

@@ -12,6 +12,7 @@ import type { ContractRepository } from '../repositories/contract.repository';
 import type { DocumentRepository } from '../repositories/document.repository';
 import type { DriverRepository } from '../repositories/driver.repository';
 import type { FeedRepository } from '../repositories/feed.repository';
+import type { PointOfServiceRepository } from '../repositories/point-of-service.repository';
 import type { PushRelayRepository } from '../repositories/push-relay.repository';
 import type { SignUpRepository } from '../repositories/sign-up.repository';
 import type { AccountActivationService } from '../services/account-activation.service';
@@ -30,6 +31,7 @@ import type { GoogleMapLoader } from '../services/google-map-loader';
 import type { LogoutService } from '../services/logout.service';
 import type { MarketPlaceLauncher } from '../services/market-place-launcher';
 import type { PkPassService } from '../services/pk-pass.service';
+import type { PointOfServiceService } from '../services/point-of-service.service';
 import type { ProxyConfiguration } from '../services/proxy-configuration';
 import type { PushNotificationReceiver } from '../services/push-notification-receiver';
 import type { PushNotificationService } from '../services/push-notification.service';
@@ -38,6 +40,7 @@ import type { AuthenticationStorage } from '../storages/authentication.storage';
 import type { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import type { DriverLocalStorage } from '../storages/driver-local.storage';
 import type { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
+import type { HistoryAddressStorage } from '../storages/history-address.storage';
 import type { PushNotificationStorage } from '../storages/push-notification.storage';
 
 /**
@@ -75,10 +78,13 @@ export const Tokens = {
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
+  HistoryAddressStorage: 'HistoryAddressStorage',
   LogoutService: 'LogoutService',
   MarketPlaceLauncher: 'MarketPlaceLauncher',
   PkPassOpener: 'PkPassOpener',
   PkPassService: 'PkPassService',
+  PointOfServiceRepository: 'PointOfServiceRepository',
+  PointOfServiceService: 'PointOfServiceService',
   ProxyConfiguration: 'ProxyConfiguration',
   PushNotificationReceiver: 'PushNotificationReceiver',
   PushNotificationReceiverPlugin: 'PushNotificationReceiverPlugin',
@@ -123,10 +129,13 @@ export interface TokenTypes {
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;
+  [Tokens.HistoryAddressStorage]: HistoryAddressStorage;
   [Tokens.LogoutService]: LogoutService;
   [Tokens.MarketPlaceLauncher]: MarketPlaceLauncher;
   [Tokens.PkPassOpener]: PkPassOpener;
   [Tokens.PkPassService]: PkPassService;
+  [Tokens.PointOfServiceRepository]: PointOfServiceRepository;
+  [Tokens.PointOfServiceService]: PointOfServiceService;
   [Tokens.ProxyConfiguration]: ProxyConfiguration;
   [Tokens.PushNotificationReceiver]: PushNotificationReceiver;
   [Tokens.PushNotificationReceiverPlugin]: PushNotificationReceiverPlugin;

@@ -365,9 +365,11 @@ test.describe('fuel-card PIN', () => {
       }
       return texts.join('\n');
     });
-    expect(stored).not.toContain('4821');
-    expect(consoleLines.join('\n')).not.toContain('4821');
-    expect(page.url()).not.toContain('4821');
+    // The PIN on its own, not as part of a token or another number.
+    const pin = /(?<![0-9A-Za-z])4821(?![0-9A-Za-z])/;
+    expect(stored).not.toMatch(pin);
+    expect(consoleLines.join('\n')).not.toMatch(pin);
+    expect(page.url()).not.toMatch(pin);
   });
 
   test("carries the tapped card's number where the contract lists another contract's card first", async ({

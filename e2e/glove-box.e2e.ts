@@ -74,6 +74,14 @@ const sentViews = async (page: Page): Promise<unknown[]> =>
 const sentEvents = async (page: Page): Promise<unknown[][]> =>
   (await analytics(page)).filter((call) => call[0] === 'send' && call[1] === 'event').map((call) => call.slice(2));
 
+/** Screenshots at the phone size, then at a wide size (name + "-wide"), and back to the phone. */
+async function lookAtBothSizes(page: Page, name: string): Promise<void> {
+  await look(page, name);
+  await page.setViewportSize(WIDE);
+  await look(page, name + '-wide');
+  await page.setViewportSize(PHONE);
+}
+
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 
 test.describe('glove box lists', () => {
@@ -297,10 +305,7 @@ test.describe('fuel-card PIN', () => {
     await expect(field).toHaveAttribute('inputmode', 'numeric');
     await expect(field).toHaveAttribute('autocomplete', 'current-password');
     await expect(field).toHaveAttribute('maxlength', '8');
-    await look(page, 'glove-box-pin-password');
-    await page.setViewportSize(WIDE);
-    await look(page, 'glove-box-pin-password-wide');
-    await page.setViewportSize(PHONE);
+    await lookAtBothSizes(page, 'glove-box-pin-password');
 
     await demo.clearLog();
     await entry.getByRole('button', { name: 'Envoyer' }).click();
@@ -434,10 +439,7 @@ test.describe('accreditive card', () => {
     const card = page.locator('app-accreditive-card-detail');
     await expect(card.getByText('CARTE UTILISATEUR')).toBeVisible();
     await expect(card.getByText('Marie Lefebvre')).toBeVisible();
-    await look(page, 'glove-box-accreditive-card');
-    await page.setViewportSize(WIDE);
-    await look(page, 'glove-box-accreditive-card-wide');
-    await page.setViewportSize(PHONE);
+    await lookAtBothSizes(page, 'glove-box-accreditive-card');
 
     await demo.clearLog();
     await card.getByRole('button', { name: 'Ajouter la carte à mon portefeuille' }).click();

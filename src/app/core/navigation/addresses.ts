@@ -12,5 +12,9 @@ export const Addresses = {
   feed: '/private/feed',
   allowNotifications: '/private/allow-notifications',
   service: '/private/service',
+  /** Followed by a contract id. */
+  vehicleHub: '/private/vehicle',
+  /** Followed by a contract id; the glove box shows the selected contract whatever the id. */
+  gloveBox: '/private/document',
   welcome: '/welcome',
 } as const;

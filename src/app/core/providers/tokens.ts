@@ -4,6 +4,7 @@ import type { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser
 import type { KeyValueStore } from '../adapters/key-value-store';
 import type { PkPassOpener } from '../adapters/pk-pass-opener';
 import type { PushNotificationReceiverPlugin } from '../adapters/push-notification-receiver-plugin';
+import type { YoutubePlugin } from '../adapters/youtube-plugin';
 import type { AccountActivationRepository } from '../repositories/account-activation.repository';
 import type { AccreditiveCardPkPassRepository } from '../repositories/accreditive-card-pk-pass.repository';
 import type { AuthenticationRepository } from '../repositories/authentication.repository';
@@ -25,6 +26,7 @@ import type { DocumentOpener } from '../services/document-opener';
 import type { DocumentService } from '../services/document.service';
 import type { DriverRememberMeService } from '../services/driver-remember-me.service';
 import type { DriverService } from '../services/driver.service';
+import type { FeedService } from '../services/feed.service';
 import type { GoogleAnalytics } from '../services/google-analytics';
 import type { GoogleAutoComplete } from '../services/google-auto-complete';
 import type { GoogleMapLoader } from '../services/google-map-loader';
@@ -36,6 +38,7 @@ import type { ProxyConfiguration } from '../services/proxy-configuration';
 import type { PushNotificationReceiver } from '../services/push-notification-receiver';
 import type { PushNotificationService } from '../services/push-notification.service';
 import type { SignUpService } from '../services/sign-up.service';
+import type { Youtube } from '../services/youtube';
 import type { AuthenticationStorage } from '../storages/authentication.storage';
 import type { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import type { DriverLocalStorage } from '../storages/driver-local.storage';
@@ -75,6 +78,7 @@ export const Tokens = {
   DriverRepository: 'DriverRepository',
   DriverService: 'DriverService',
   FeedRepository: 'FeedRepository',
+  FeedService: 'FeedService',
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
@@ -97,6 +101,8 @@ export const Tokens = {
   Storage: 'Storage',
   /** The key-value store of the profile, the selected contract, the remembered login and the push choice. */
   StorageService: 'StorageService',
+  Youtube: 'Youtube',
+  YoutubePlugin: 'YoutubePlugin',
 } as const;
 
 /** What each name provides. */
@@ -126,6 +132,7 @@ export interface TokenTypes {
   [Tokens.DriverRepository]: DriverRepository;
   [Tokens.DriverService]: DriverService;
   [Tokens.FeedRepository]: FeedRepository;
+  [Tokens.FeedService]: FeedService;
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;
@@ -146,6 +153,8 @@ export interface TokenTypes {
   [Tokens.SignUpService]: SignUpService;
   [Tokens.Storage]: KeyValueStore;
   [Tokens.StorageService]: KeyValueStore;
+  [Tokens.Youtube]: Youtube;
+  [Tokens.YoutubePlugin]: YoutubePlugin;
 }
 
 export type TokenName = keyof TokenTypes;

@@ -105,7 +105,7 @@ export function namesAnotherDriver(driver: DemoDriver, driverId: unknown, reply:
   return true;
 }
 
-/** The token's driver and one of their contracts, or null once a 4xx has been sent. */
+/** The token's driver and one of their contracts, or null once a 4xx (403 for another driver's) has been sent. */
 export function driverContract(
   state: DemoState,
   request: FastifyRequest,
@@ -113,7 +113,7 @@ export function driverContract(
   contractId: unknown,
 ): { driver: DemoDriver; contract: DemoContract } | null {
   const driver = driverOf(state, request, reply);
-  const contract = driver && contractOf(driver, contractId, reply);
+  const contract = driver && ownContract(state, driver, contractId, reply);
   return driver && contract ? { driver, contract } : null;
 }
 

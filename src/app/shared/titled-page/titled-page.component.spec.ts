@@ -83,7 +83,9 @@ describe('TitledPageComponent', () => {
     const { fixture, page } = create();
     fixture.detectChanges();
     const titled = page('with-content').querySelector('app-titled-page');
-    expect(titled?.querySelector('ion-header > ion-toolbar + .bar')?.textContent).toBe('Barre');
+    const bar = titled?.querySelector('ion-header > .bar');
+    expect(bar?.textContent).toBe('Barre');
+    expect(bar?.previousElementSibling?.tagName).toBe('ION-TOOLBAR');
     expect(titled?.querySelector('ion-content > p.body')?.textContent).toBe('Texte');
     expect(titled?.querySelector('ion-header .body')).toBeNull();
   });

@@ -16,24 +16,12 @@ import { DocumentService } from '../../../core/services/document.service';
 import { DriverService } from '../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { GloveBoxToasts } from './glove-box-toasts';
-import { HeldLoader, LOADER_DISMISS_DELAY_MS, LOADER_HIDE_WAIT_MS } from './held-loader';
+import { HeldLoader, LOADER_DISMISS_DELAY_MS, LOADER_HIDE_WAIT_MS } from '../../../shared/loading-spinner/held-loader';
 import { Tokens } from '../../../core/providers/tokens';
+import { vehicleSlideOf } from '../../../shared/vehicle-carousel/vehicle-slide-of';
 
 /** Wait after each list before the loader is asked to go, and again before a toast. */
 export const LIST_SETTLE_MS = 1500;
-
-/** Shown while a contract has no car picture of its own. */
-export const VEHICLE_PLACEHOLDER = 'assets/omvel/images/glove-box/vehicle-placeholder.svg';
-
-export function vehicleSlideOf(contract: Contract): VehicleSlide {
-  return {
-    licensePlate: contract.vehicle?.licensePlate ?? '',
-    model: [contract.vehicle?.brand ?? '', contract.vehicle?.gamme ?? ''].join(' '),
-    status: contract.contractStatusLabel ?? '',
-    contractId: contract.id,
-    picture: contract.carPictureUrl || VEHICLE_PLACEHOLDER,
-  };
-}
 
 /** The legal entry every list gets, when the server's configuration gives its address. */
 export function legalDocumentOf(contractId: string, url: string): DriverDocument | null {
@@ -108,7 +96,7 @@ export class GlovyBoxPage implements OnDestroy {
     this.takeSelectedContract();
     this.slideOpts = { loop: false, initialSlide: this.driverService.getSelectedContractIndex() ?? 0 };
     this.analytics.trackView(AnalyticsPageEnum.GloveBox);
-    this.vehicles = this.driverService.getContracts().map(vehicleSlideOf);
+    this.vehicles = this.driverService.getContracts().map((contract) => vehicleSlideOf(contract));
     const actions = new BehaviorSubject<DocumentListAction>(NEUTRAL_DOCUMENT_ACTION);
     void this.showLoader().then(() => {
       this.accreditiveCards = this.getAccreditiveCards();

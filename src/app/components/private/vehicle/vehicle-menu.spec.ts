@@ -1,6 +1,6 @@
 import { Contract } from '../../../core/records/driver';
 import { aContract } from './testing/vehicle-fakes';
-import { policyAddressOf, vehicleMenu, vehicleSlides } from './vehicle-menu';
+import { policyAddressOf, vehicleMenu } from './vehicle-menu';
 
 /** The entries as "text→where" with "(grey)" for a greyed one, the hub written "hub". */
 function entries(contract: Contract): string[][] {
@@ -59,31 +59,6 @@ describe('vehicle hub menu', () => {
     ],
   ])('for a contract %s', (_case, fields, expected) => {
     expect(entries(aContract('C1', fields))).toEqual(expected);
-  });
-
-  it('builds one slide per contract, the selected one marked, the plate possibly empty', () => {
-    const contracts = [
-      aContract('C1', { contractStatusLabel: 'En circulation', carPictureUrl: '/p/1' }),
-      aContract('C2', { contractStatusLabel: 'Commande confirmée', carPictureUrl: '/p/2' }, { licensePlate: '' }),
-    ];
-    expect(vehicleSlides(contracts, 'C2')).toEqual([
-      {
-        licensePlate: 'GH-482-KT',
-        model: 'Renault Austral',
-        status: 'En circulation',
-        contractId: 'C1',
-        picture: '/p/1',
-        isSelected: false,
-      },
-      {
-        licensePlate: '',
-        model: 'Renault Austral',
-        status: 'Commande confirmée',
-        contractId: 'C2',
-        picture: '/p/2',
-        isSelected: true,
-      },
-    ]);
   });
 
   const policy = (url: unknown) => ({ type: 'EnterprisePolicy', url });

@@ -1,6 +1,5 @@
 import { ContractStatusEnum } from '../../../core/enumerations/contract-status.enum';
 import { Contract } from '../../../core/records/driver';
-import { VehicleSlide } from '../../../core/records/vehicle-slide';
 import { hubAddress } from './vehicle-sub-page';
 
 /** One entry of the hub's menu: its text, where it leads, and whether it is greyed. */
@@ -39,18 +38,6 @@ export function vehicleMenu(contract: Contract, contractId: string): [VehicleMen
     entry('return', 'return', onRoad),
   ];
   return [first, [entry('buy', 'buy', doCanBuyCar(contract))]];
-}
-
-/** One slide per contract, in list order. */
-export function vehicleSlides(contracts: Contract[], selectedId: string | undefined): VehicleSlide[] {
-  return contracts.map((contract) => ({
-    licensePlate: contract.vehicle?.licensePlate ?? '',
-    model: `${contract.vehicle?.brand ?? ''} ${contract.vehicle?.gamme ?? ''}`,
-    status: contract.contractStatusLabel ?? '',
-    contractId: contract.id,
-    picture: contract.carPictureUrl ?? '',
-    isSelected: contract.id === selectedId,
-  }));
 }
 
 /** The documents' fields the hub reads. */

@@ -1,7 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
+import { DOCUMENT_PROVIDERS } from '../../../core/providers/page-module.providers';
+import { HeaderVehicleCarouselModule } from '../../../shared/vehicle-carousel/header-vehicle-carousel.module';
 import { SelectedContractHubGuard, withoutContractId } from './selected-contract-hub.guard';
 import { VehiclePage } from './vehicle.page';
 
@@ -39,8 +46,20 @@ const routes: Routes = [
   },
 ];
 
+// Its own document service, so that the hub's list is never the glove box's.
 @NgModule({
   declarations: [VehiclePage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
+  imports: [
+    RouterModule.forChild(routes),
+    HeaderVehicleCarouselModule,
+    TranslatePipe,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
+  providers: [...DOCUMENT_PROVIDERS],
 })
 export class VehiclePageModule {}

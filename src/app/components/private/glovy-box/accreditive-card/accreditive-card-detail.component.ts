@@ -10,7 +10,7 @@ import { AccreditiveCardPkPassService } from '../../../../core/services/accredit
 import { DriverService } from '../../../../core/services/driver.service';
 import { PkPassService } from '../../../../core/services/pk-pass.service';
 import { GloveBoxToasts } from '../glove-box-toasts';
-import { HeldLoader } from '../held-loader';
+import { HeldLoader } from '../../../../shared/loading-spinner/held-loader';
 import { Tokens } from '../../../../core/providers/tokens';
 
 /** The toast, by dictionary key, for each failed opening of a pass; a success shows none. */

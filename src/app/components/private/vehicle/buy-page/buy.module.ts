@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonDatetime, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { CONTRACT_PROVIDERS } from '../../../../core/providers/page-module.providers';
 import { AsyncButtonModule } from '../../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../../shared/three-dots-loader/loader-three-dots.module';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { CONTRACT_PROVIDERS } from '../../../../core/providers/page-module.providers';
 import { StickyHeaderButtonsModule } from '../../../../shared/sticky-header/sticky-header-buttons.module';
 import { VehiclePagesSharedModule } from '../../../../shared/vehicle-pages/vehicle-pages-shared.module';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { VEHICLE_RETURN_PROVIDERS } from '../../../../core/providers/page-module.providers';
 import { VehiclePagesSharedModule } from '../../../../shared/vehicle-pages/vehicle-pages-shared.module';
 import { VehicleReturnPage } from './vehicle-return.page';

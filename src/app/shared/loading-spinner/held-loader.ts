@@ -4,7 +4,7 @@ export interface LoaderOverlay {
   dismiss(): Promise<unknown>;
 }
 
-/** The glove box asks its loader to go this long after the last hide request: 200 ms, then 1000 ms. */
+/** A page asks its loader to go this long after the last hide request: 200 ms, then 1000 ms. */
 export const LOADER_HIDE_WAIT_MS = 200;
 export const LOADER_DISMISS_DELAY_MS = 1000;
 

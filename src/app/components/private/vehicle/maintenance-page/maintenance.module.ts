@@ -13,21 +13,20 @@ import {
 } from '../../../../core/providers/page-module.providers';
 import { FeedNotificationsModule } from '../../../../shared/feed-notifications/feed-notifications.module';
 import { VehiclePagesSharedModule } from '../../../../shared/vehicle-pages/vehicle-pages-shared.module';
-import { ImportantMomentsComponent } from './important-moments/important-moments.component';
-import { PercentagePipe } from './important-moments/percentage.pipe';
-import { ProgressbarSimpleComponent } from './important-moments/progressbar-simple.component';
+import { ImportantMomentsModule } from './important-moments/important-moments.module';
 import { MaintenancePage } from './maintenance.page';
 
 const routes: Routes = [{ path: '', component: MaintenancePage }];
 
 // The feed cards module brings the card host, every card and the video and contract chains the cards use.
 @NgModule({
-  declarations: [MaintenancePage, ImportantMomentsComponent, ProgressbarSimpleComponent, PercentagePipe],
+  declarations: [MaintenancePage],
   imports: [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     FeedNotificationsModule,
     VehiclePagesSharedModule,
+    ImportantMomentsModule,
     IonSelect,
     IonSelectOption,
     IonButton,

@@ -6,7 +6,7 @@ import { FeedEvent } from '../../../../core/records/feed-event';
 import { FEED_PAGE_URL, feedServiceOverTestingBackend } from '../../../../core/testing/feed-service-test-bed';
 import { fakeAnalytics } from '../../../../core/testing/page-fakes';
 import { ManualDestroyRef } from '../../../../core/testing/manual-destroy-ref';
-import { fakeSubPageRoute } from '../testing/vehicle-fakes';
+import { aContract, fakeDriverService, fakeSubPageRoute } from '../testing/vehicle-fakes';
 import { MaintenancePage } from './maintenance.page';
 
 const events = (from: number, count: number): FeedEvent[] =>
@@ -17,11 +17,20 @@ const events = (from: number, count: number): FeedEvent[] =>
   }));
 const ids = (list: FeedEvent[]) => list.map((event) => event.eventId ?? event.type);
 
-function opened() {
+/** The page of the hub of `contractId`, for a driver whose only contract is C1. */
+function opened(contractId = 'C1') {
   const { feedService, backend } = feedServiceOverTestingBackend();
   const analytics = fakeAnalytics();
   const destroyRef = new ManualDestroyRef();
-  const page = new MaintenancePage(fakeSubPageRoute('C1'), new FormBuilder(), feedService, analytics, destroyRef);
+  const { driverService } = fakeDriverService([aContract('C1')]);
+  const page = new MaintenancePage(
+    fakeSubPageRoute(contractId),
+    new FormBuilder(),
+    driverService,
+    feedService,
+    analytics,
+    destroyRef,
+  );
   const scroll = { complete: vi.fn(), disabled: false };
   page.infiniteScroll = new ElementRef(scroll);
   page.ngOnInit();
@@ -112,6 +121,13 @@ describe('MaintenancePage', () => {
     page.retryPage();
     answer(pending(10, ALL), events(11, 2));
     expect(page.pageFailed).toBe(false);
+  });
+
+  it('shows its header alone and asks nothing for a contract the driver does not have', () => {
+    const { page, backend } = opened('C9');
+    expect(page.contract).toBeUndefined();
+    expect(page.backLink).toBe('/private/vehicle/C9');
+    backend.expectNone(() => true);
   });
 
   it('cancels its request when it goes', () => {

@@ -4,13 +4,14 @@ import { ActivatedRoute } from '@angular/router';
 import { AsyncSubject, Observable, Subscription, take } from 'rxjs';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Tokens } from '../../../../core/providers/tokens';
+import { Contract } from '../../../../core/records/driver';
 import { FeedEvent } from '../../../../core/records/feed-event';
 import { FeedLoadResult } from '../../../../core/records/feed-results';
+import { DriverService } from '../../../../core/services/driver.service';
 import { FeedService } from '../../../../core/services/feed.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { FeedListState, PLACEHOLDER_COUNT } from '../../../../shared/feed-notifications/feed-list-page';
-import { contractIdOf } from '../../contract-route';
-import { hubAddress } from '../vehicle-sub-page';
+import { subPageContract } from '../vehicle-sub-page';
 import { MAINTENANCE_SEARCH_CATEGORIES, MaintenanceSearchCategory } from './maintenance-search-category';
 
 /** What the infinite scroll hands its handler: the element to complete or disable. */
@@ -32,6 +33,8 @@ type InfiniteScrollElement = { complete(): Promise<void> | void; disabled: boole
 })
 export class MaintenancePage implements OnInit {
   contractId = '';
+  /** None when the driver has no contract of the address: the page then shows its header alone. */
+  contract: Contract | undefined;
   backLink = '';
   searchCategories: MaintenanceSearchCategory[] = [];
   maintenanceForm: FormGroup;
@@ -48,6 +51,7 @@ export class MaintenancePage implements OnInit {
   constructor(
     private readonly route: ActivatedRoute,
     private readonly formBuilder: FormBuilder,
+    @Inject(Tokens.DriverService) private readonly driverService: Pick<DriverService, 'getContractById'>,
     @Inject(Tokens.FeedService)
     private readonly feedService: Pick<FeedService, 'getFeedByCategories' | 'generateFakeEvents'>,
     @Inject(Tokens.GoogleAnalytics) private readonly analytics: Pick<GoogleAnalytics, 'trackView'>,
@@ -59,11 +63,15 @@ export class MaintenancePage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.trackView(AnalyticsPageEnum.Maintenance);
-    this.contractId = contractIdOf(this.route);
-    this.backLink = hubAddress(this.contractId);
+    const found = subPageContract(this.route, this.driverService);
+    this.contractId = found.contractId;
+    this.contract = found.contract;
+    this.backLink = found.backLink;
     this.setCategories();
     this.maintenanceForm = this.createForm();
-    this.loadNotifications(0).subscribe({ error: () => undefined });
+    if (this.contract) {
+      this.loadNotifications(0).subscribe({ error: () => undefined });
+    }
   }
 
   setCategories(): void {

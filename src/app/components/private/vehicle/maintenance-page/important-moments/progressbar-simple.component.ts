@@ -23,7 +23,7 @@ export class ProgressbarSimpleComponent implements OnInit {
   @ViewChild('progress', { static: true }) progress?: ElementRef<HTMLElement>;
 
   ngOnInit(): void {
-    this.complete = this.perc >= 100;
+    this.complete = barWidth(this.perc) >= 100;
     if (this.progress) {
       this.progress.nativeElement.style.width = `${barWidth(this.perc)}%`;
     }

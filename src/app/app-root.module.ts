@@ -4,11 +4,12 @@ import localeFr from '@angular/common/locales/fr';
 import { inject, LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRootComponent } from './app-root.component';
 import { AppRoutingModule } from './app-routing.module';
+import { PageKeepingRouteStrategy } from './core/navigation/page-keeping-route.strategy';
 import { PLATFORM_PROVIDERS } from './core/providers/platform.providers';
 import { SERVICES_PROVIDERS } from './core/providers/services.providers';
 import { SESSION_PROVIDERS } from './core/providers/session.providers';
@@ -30,7 +31,7 @@ registerLocaleData(localeFr, 'fr-FR');
       fallbackLang: 'fr',
     }),
     { provide: LOCALE_ID, useValue: 'fr-FR' },
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: PageKeepingRouteStrategy },
     ...PLATFORM_PROVIDERS,
     ...SESSION_PROVIDERS,
     // Bearer token, silent renewal, update and maintenance popins for the root's HTTP client.

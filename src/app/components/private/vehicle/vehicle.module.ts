@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KEEP_PAGE_ACROSS_PARAMS } from '../../../core/navigation/page-keeping-route.strategy';
 import { DOCUMENT_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { HeaderVehicleCarouselModule } from '../../../shared/vehicle-carousel/header-vehicle-carousel.module';
 import { SelectedContractHubGuard, withoutContractId } from './selected-contract-hub.guard';
@@ -17,6 +18,8 @@ const routes: Routes = [
   {
     path: ':contractId',
     component: VehiclePage,
+    // A carousel change rewrites the id of the address; the hub stays the same page.
+    data: { [KEEP_PAGE_ACROSS_PARAMS]: true },
     children: [
       { path: 'switch', loadChildren: () => import('./switch/switch.module').then((m) => m.SwitchPageModule) },
       {

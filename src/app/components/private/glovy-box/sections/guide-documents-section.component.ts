@@ -1,12 +1,13 @@
 import { Component, Inject } from '@angular/core';
+import { environment } from '../../../../../environments/environment';
 import { GuideDocument } from '../../../../core/records/guide-document';
 import { DocumentOpener } from '../../../../core/services/document-opener';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { openDocument } from './document-opening';
 import { Tokens } from '../../../../core/providers/tokens';
 
-/** The vehicle-return guide on the brand's content server; a deployment sets its own address. */
-export const VEHICLE_RETURN_GUIDE_URL = 'https://www.drevanto.example/documents/guide-restitution.pdf';
+/** The vehicle-return guide on the brand's content server, the build setting the return page opens too. */
+export const VEHICLE_RETURN_GUIDE_URL = environment.VEHICLE_RETURN_GUIDE_URL;
 
 export const GUIDES: readonly GuideDocument[] = [{ title: 'Guide Restitution', link: VEHICLE_RETURN_GUIDE_URL }];
 

@@ -24,6 +24,7 @@ import { AccountActivationService } from '../services/account-activation.service
 import { ContractService } from '../services/contract.service';
 import { DriverService } from '../services/driver.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
+import { GpsLauncher } from '../services/gps-launcher';
 import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
@@ -140,6 +141,16 @@ export const BROWSER_LAUNCHER_PROVIDERS: Provider[] = [
     provide: Tokens.BrowserLauncher,
     useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
     deps: [Tokens.BrowserLauncherPlugin],
+  },
+];
+
+/** A browser launcher of the module's own and the directions opener built on it. */
+export const LAUNCHER_PROVIDERS: Provider[] = [
+  ...BROWSER_LAUNCHER_PROVIDERS,
+  {
+    provide: GpsLauncher,
+    useFactory: (browserLauncher: BrowserLauncher) => new GpsLauncher(browserLauncher),
+    deps: [Tokens.BrowserLauncher],
   },
 ];
 

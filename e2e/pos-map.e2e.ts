@@ -42,13 +42,9 @@ async function openMap(page: Page): Promise<void> {
   await page.clock.runFor(2100);
 }
 
+/** Taps the quick-filter card of a category. */
 async function quickFilter(page: Page, code: string): Promise<void> {
-  expect(
-    await page.evaluate(
-      (search) => (window as unknown as { __posQuickFilter(code: string): boolean }).__posQuickFilter(search),
-      code,
-    ),
-  ).toBe(true);
+  await page.locator(`app-public-pos app-pos-quick-filters button[data-code="${code}"]`).click();
 }
 
 test('markers of a search on the map, a tap that highlights one and opens its details', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   Output,
   SimpleChanges,
   Type,
+  ViewChild,
   ViewContainerRef,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
@@ -43,7 +44,7 @@ export function generateFakeTypeComponent(): Type<LoadingPosResultsSliderItemCom
 @Component({
   selector: 'app-pos-results-slider-item',
   standalone: false,
-  template: '',
+  template: '<ng-container #slot></ng-container>',
   styles: ':host { display: block; height: 100%; }',
 })
 export class PosResultsSliderItemComponent implements OnInit, OnChanges, OnDestroy {
@@ -57,10 +58,11 @@ export class PosResultsSliderItemComponent implements OnInit, OnChanges, OnDestr
   @Input() isActive = false;
   @Output() onClickedItem = new EventEmitter<void>();
 
+  /** The card is made inside the item, so that the item measures as wide as its card. */
+  @ViewChild('slot', { read: ViewContainerRef, static: true }) slot?: ViewContainerRef;
+
   private card?: ComponentRef<DefaultPosResultsSliderItemComponent>;
   private readonly clicks = new Subscription();
-
-  constructor(private readonly container: ViewContainerRef) {}
 
   ngOnInit(): void {
     this.generate();
@@ -78,12 +80,14 @@ export class PosResultsSliderItemComponent implements OnInit, OnChanges, OnDestr
 
   generate(): void {
     const entry = this.marker;
+    const slot = this.slot;
+    if (!slot) return;
     if (this.category === LOADING_CATEGORY || isLoadingEntry(entry)) {
-      this.container.createComponent(generateFakeTypeComponent());
+      slot.createComponent(generateFakeTypeComponent());
       return;
     }
     if (!entry) return;
-    const card = this.container.createComponent(generateTypeComponent(this.category));
+    const card = slot.createComponent(generateTypeComponent(this.category));
     card.setInput('marker', entry);
     card.setInput('code', this.code);
     card.setInput('icon', this.icon);

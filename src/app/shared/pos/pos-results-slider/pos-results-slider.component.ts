@@ -34,7 +34,9 @@ export function carouselOffset(
   } else if (currentIndex === numItems - 1) {
     offset = areaWidth - stripWidth;
   }
-  return Math.min(0, Math.max(areaWidth - stripWidth, offset));
+  const clamped = Math.min(0, Math.max(areaWidth - stripWidth, offset));
+  // No negative zero at the start.
+  return clamped === 0 ? 0 : clamped;
 }
 
 /** The strip of result cards along the bottom of the map, moved card by card with swipes. */

@@ -1,5 +1,5 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute, ActivatedRouteSnapshot, Data, Router } from '@angular/router';
+import { ActivatedRoute, Data, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -66,8 +66,14 @@ export function parseDetail(text: string | null): PointOfService | null {
   return hasCode && finite(point.latitude) && finite(point.longitude) ? (point as PointOfService) : null;
 }
 
+/** A route with its data and the routes under it, as the router's snapshot has them. */
+export interface RouteDataTree {
+  data: Data;
+  children: RouteDataTree[];
+}
+
 /** The data of a route and of every route under it; a key met later replaces the earlier value. */
-export function flattenRouteData(route: Pick<ActivatedRouteSnapshot, 'data' | 'children'>): Data {
+export function flattenRouteData(route: RouteDataTree): Data {
   return route.children.reduce((data, child) => ({ ...data, ...flattenRouteData(child) }), { ...route.data });
 }
 
@@ -165,7 +171,7 @@ export class PosDetailsComponent implements OnInit, OnDestroy {
             { latitude: position.latitude, longitude: position.longitude },
             getDestination(point),
           ),
-        () => this.showPositionToast(),
+        () => void this.showPositionToast(),
       )
       .finally(() => (this.isGeolocating = false));
   }

@@ -22,4 +22,5 @@ export const baseEnvironment: Environment = {
   MARKER_IMAGE_LOCATION: 'https://images.drevanto.example/google-maps/',
   MAPS_SITE_URL: 'https://www.google.com/',
   ANALYTICS_STAND_IN: false,
+  DIALLER_STAND_IN: false,
 };

@@ -9,4 +9,5 @@ export const demoOverrides: Partial<Environment> = {
   GOOGLE_MAPS_SCRIPT_HOST: '',
   MARKER_IMAGE_LOCATION: '/images/google-maps/',
   ANALYTICS_STAND_IN: true,
+  DIALLER_STAND_IN: true,
 };

@@ -25,4 +25,6 @@ export interface Environment {
   ANALYTICS_STAND_IN: boolean;
   /** The maps site where directions and street view open ("maps/dir/…", "maps/@?…" follow it). */
   MAPS_SITE_URL: string;
+  /** Demo and test builds record dialled numbers (`window.dialledNumbers`) instead of opening tel:. */
+  DIALLER_STAND_IN: boolean;
 }

@@ -12,5 +12,11 @@ export const Addresses = {
   feed: '/private/feed',
   allowNotifications: '/private/allow-notifications',
   service: '/private/service',
+  /** Followed by a contract id. */
+  vehicleHub: '/private/vehicle',
+  /** Followed by a contract id; the glove box shows the selected contract whatever the id. */
+  gloveBox: '/private/document',
+  /** The vehicle tab: it opens the hub of the selected contract. */
+  vehicle: '/private/vehicle/',
   welcome: '/welcome',
 } as const;

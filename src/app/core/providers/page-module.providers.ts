@@ -7,6 +7,7 @@ import {
   createPushNotificationReceiverPlugin,
   PushNotificationReceiverPlugin,
 } from '../adapters/push-notification-receiver-plugin';
+import { createYoutubePlugin, YoutubePlugin } from '../adapters/youtube-plugin';
 import { sessionInterceptorProvider } from '../interceptor/session-http.interceptor';
 import { AccountActivationRepository } from '../repositories/account-activation.repository';
 import { ContractRepository } from '../repositories/contract.repository';
@@ -23,6 +24,7 @@ import { SignUpRepository } from '../repositories/sign-up.repository';
 import { AccountActivationService } from '../services/account-activation.service';
 import { ContractService } from '../services/contract.service';
 import { DriverService } from '../services/driver.service';
+import { FeedService, SessionStream } from '../services/feed.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
 import { GpsLauncher } from '../services/gps-launcher';
 import { PointOfServiceService } from '../services/point-of-service.service';
@@ -30,6 +32,7 @@ import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
 import { PushNotificationService } from '../services/push-notification.service';
 import { SignUpService } from '../services/sign-up.service';
+import { Youtube } from '../services/youtube';
 import { HistoryAddressStorage } from '../storages/history-address.storage';
 import { PushNotificationStorage } from '../storages/push-notification.storage';
 import { apiRepository, keyValueStorage } from './factory-providers';
@@ -83,16 +86,43 @@ export const PUSH_NOTIFICATION_PROVIDERS: Provider[] = [
   },
 ];
 
-/** The driver's news feed. */
+/**
+ * "FeedService" over the module's "FeedRepository"; it forgets its events at each logout, when the
+ * session of "AuthenticationService" turns null.
+ */
+const FEED_SERVICE_PROVIDER: Provider = {
+  provide: Tokens.FeedService,
+  useFactory: (repository: FeedRepository, driverService: DriverService, sessions: SessionStream) =>
+    new FeedService(repository, driverService, sessions),
+  deps: [Tokens.FeedRepository, Tokens.DriverService, Tokens.AuthenticationService],
+};
+
+/** The driver's news feed: its repository and its service, with lists of the module's own. */
 export const FEED_PROVIDERS: Provider[] = [
   PROXY_CONFIGURATION_PROVIDER,
   apiRepository(Tokens.FeedRepository, FeedRepository),
+  FEED_SERVICE_PROVIDER,
 ];
 
-/** The visitor's feed, under the feed's name: the public list, and nothing that writes. */
+/** The visitor's feed, under the feed's names: the public list, and nothing that writes. */
 export const PUBLIC_FEED_PROVIDERS: Provider[] = [
   PROXY_CONFIGURATION_PROVIDER,
   apiRepository(Tokens.FeedRepository, PublicFeedRepository),
+  FEED_SERVICE_PROVIDER,
+];
+
+/** "Youtube" over a "YoutubePlugin" that opens the video's page outside the app, through the root's launcher. */
+export const YOUTUBE_PROVIDERS: Provider[] = [
+  {
+    provide: Tokens.YoutubePlugin,
+    useFactory: (browserLauncher: BrowserLauncher) => createYoutubePlugin(browserLauncher),
+    deps: [Tokens.BrowserLauncher],
+  },
+  {
+    provide: Tokens.Youtube,
+    useFactory: (plugin: YoutubePlugin) => new Youtube(plugin),
+    deps: [Tokens.YoutubePlugin],
+  },
 ];
 
 /** The glove box documents. */

@@ -2,6 +2,7 @@ import type { ProviderToken } from '@angular/core';
 import type { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
 import type { KeyValueStore } from '../adapters/key-value-store';
 import type { PushNotificationReceiverPlugin } from '../adapters/push-notification-receiver-plugin';
+import type { YoutubePlugin } from '../adapters/youtube-plugin';
 import type { AccountActivationRepository } from '../repositories/account-activation.repository';
 import type { AuthenticationRepository } from '../repositories/authentication.repository';
 import type { ConfigurationRepository } from '../repositories/configuration.repository';
@@ -18,6 +19,7 @@ import type { ConfigurationService } from '../services/configuration.service';
 import type { ContractService } from '../services/contract.service';
 import type { DriverRememberMeService } from '../services/driver-remember-me.service';
 import type { DriverService } from '../services/driver.service';
+import type { FeedService } from '../services/feed.service';
 import type { GoogleAnalytics } from '../services/google-analytics';
 import type { GoogleAutoComplete } from '../services/google-auto-complete';
 import type { GoogleMapLoader } from '../services/google-map-loader';
@@ -28,6 +30,7 @@ import type { ProxyConfiguration } from '../services/proxy-configuration';
 import type { PushNotificationReceiver } from '../services/push-notification-receiver';
 import type { PushNotificationService } from '../services/push-notification.service';
 import type { SignUpService } from '../services/sign-up.service';
+import type { Youtube } from '../services/youtube';
 import type { AuthenticationStorage } from '../storages/authentication.storage';
 import type { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import type { DriverLocalStorage } from '../storages/driver-local.storage';
@@ -60,6 +63,7 @@ export const Tokens = {
   DriverRepository: 'DriverRepository',
   DriverService: 'DriverService',
   FeedRepository: 'FeedRepository',
+  FeedService: 'FeedService',
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
@@ -80,6 +84,8 @@ export const Tokens = {
   Storage: 'Storage',
   /** The key-value store of the profile, the selected contract, the remembered login and the push choice. */
   StorageService: 'StorageService',
+  Youtube: 'Youtube',
+  YoutubePlugin: 'YoutubePlugin',
 } as const;
 
 /** What each name provides. */
@@ -103,6 +109,7 @@ export interface TokenTypes {
   [Tokens.DriverRepository]: DriverRepository;
   [Tokens.DriverService]: DriverService;
   [Tokens.FeedRepository]: FeedRepository;
+  [Tokens.FeedService]: FeedService;
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;
@@ -121,6 +128,8 @@ export interface TokenTypes {
   [Tokens.SignUpService]: SignUpService;
   [Tokens.Storage]: KeyValueStore;
   [Tokens.StorageService]: KeyValueStore;
+  [Tokens.Youtube]: Youtube;
+  [Tokens.YoutubePlugin]: YoutubePlugin;
 }
 
 export type TokenName = keyof TokenTypes;

@@ -418,6 +418,11 @@ test.describe('public Services tab', () => {
     await expect(details(page).locator('ion-header')).toBeHidden();
     await expect(details(page).getByRole('button', { name: '01 44 55 66 77' })).toBeVisible();
     await look(page, 'services-details-phone');
+    // The number goes to the dialler as received, not as shown.
+    await details(page).getByRole('button', { name: '01 44 55 66 77' }).click();
+    expect(await page.evaluate(() => (window as unknown as { dialledNumbers?: string[] }).dialledNumbers)).toEqual([
+      '0144556677',
+    ]);
     await details(page)
       .locator('.map-band')
       .click({ position: { x: 100, y: 100 } });

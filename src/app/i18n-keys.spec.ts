@@ -28,6 +28,27 @@ const KEYS_NAMED_IN_TABLES = [
   'more_personalinfo_formtitle1',
   'more_personalinfo_formtitle2',
   'switch_restitution_address',
+  'services_searchcardtitle_1',
+  'services_searchcardtitle_2',
+  'services_searchcardtitle_3',
+  'services_searchcardlegend_1',
+  'services_searchcardlegend_2',
+  'services_searchcardlegend_3',
+  'services_resultdetails_1singular',
+  'services_resultdetails_1plural',
+  ...[
+    'hasSavExpressWorkshop',
+    'hasBeverageDistributor',
+    'hasPlayArea',
+    'hasWashingArea',
+    'hasWifi',
+    'hasWorkdesk',
+    'hasCarJockeyService',
+    'hasCourtesyVehicles',
+    'hasAccessoryShop',
+    'hasNewVehiclesShowroom',
+    'hasPriorityService',
+  ].map((flag) => `services_list1item_${flag}`),
 ];
 
 function sourceFiles(dir: string): string[] {

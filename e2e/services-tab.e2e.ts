@@ -95,7 +95,7 @@ async function swipeLeft(page: Page): Promise<void> {
 
 /** Swipes to the card of a point and taps it. */
 async function openCard(page: Page, name: string): Promise<void> {
-  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).filter({ hasText: name })).toHaveCount(1, { timeout: 15000 });
   const index = (await cardTitles(page)).findIndex((title) => title.includes(name));
   expect(index).toBeGreaterThanOrEqual(0);
   for (let step = 0; step < index; step++) {
@@ -367,7 +367,9 @@ test.describe('public Services tab', () => {
     await demo.fault({ scope: 'api', path: 'inquadrantposinfo/parking', status: 500 });
     await quickFilter(page, 'Parking').click();
     const banner = screen(page).locator('app-pos-message-banner');
-    await expect(banner).toHaveText("La recherche n'a pas pu aboutir. Veuillez réessayer dans quelques instants.");
+    await expect(banner).toHaveText(
+      'Le service est momentanément indisponible. Veuillez réessayer dans quelques instants.',
+    );
     await expect(placeholders(page)).toHaveCount(0);
     await expect(topButton(page).locator('app-loader-three-dots')).toHaveCount(0);
     await look(page, 'services-search-failed');

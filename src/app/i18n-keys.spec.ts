@@ -1,3 +1,5 @@
+import { AMENITIES } from './components/private/private-pos/pos-details/pos-details.component';
+
 // Vitest runs the specs in Node: read the sources and the dictionary from the disk.
 interface FileSystem {
   readdirSync(path: string, options: { withFileTypes: true }): { name: string; isDirectory(): boolean }[];
@@ -36,19 +38,7 @@ const KEYS_NAMED_IN_TABLES = [
   'services_searchcardlegend_3',
   'services_resultdetails_1singular',
   'services_resultdetails_1plural',
-  ...[
-    'hasSavExpressWorkshop',
-    'hasBeverageDistributor',
-    'hasPlayArea',
-    'hasWashingArea',
-    'hasWifi',
-    'hasWorkdesk',
-    'hasCarJockeyService',
-    'hasCourtesyVehicles',
-    'hasAccessoryShop',
-    'hasNewVehiclesShowroom',
-    'hasPriorityService',
-  ].map((flag) => `services_list1item_${flag}`),
+  ...AMENITIES.map((flag) => `services_list1item_${flag}`),
 ];
 
 function sourceFiles(dir: string): string[] {

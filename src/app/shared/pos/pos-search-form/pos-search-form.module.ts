@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular';
@@ -8,7 +9,7 @@ import { PosSearchFormComponent } from './pos-search-form.component';
 
 @NgModule({
   declarations: [PosSearchFormComponent],
-  imports: [ReactiveFormsModule, IonIcon, TranslatePipe, PosPipesModule, LoaderThreeDotsModule],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, IonIcon, TranslatePipe, PosPipesModule, LoaderThreeDotsModule],
   exports: [PosSearchFormComponent],
 })
 export class PosSearchFormModule {}

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { Demo, look, LoggedRequest } from './support';
+import { countPlaceDrawings, Demo, dialledNumbers, look, LoggedRequest, placeDrawings } from './support';
 
 // The Services tab against the demo back end, the phone located in Paris near the Louvre.
 
@@ -22,6 +22,11 @@ const GUIDE_DATA = JSON.stringify({
 const GUIDE_LINK = `/private/service?action=open-search-form&data=${encodeURIComponent(GUIDE_DATA)}`;
 
 test.use({ geolocation: PARIS, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await countPlaceDrawings(page);
+});
 
 const screen = (page: Page) => page.locator('app-pos-component').first();
 const topButton = (page: Page) => screen(page).locator('app-pos-search-form .top-button');
@@ -58,13 +63,16 @@ async function searches(demo: Demo, prefix: string): Promise<{ segments: string[
     }));
 }
 
-/** Opens a Services tab; its map has located the phone and reported the region around it. */
+/** Opens a Services tab; its map has located the phone twice and reported the region around it. */
 async function openServices(page: Page, address = '/private/service'): Promise<void> {
   await page.goto(address);
   await expect(screen(page).locator('[data-stand-in-map]')).toHaveAttribute('data-center', /^\d/);
   await expect(quickFilter(page, 'Parking')).toBeVisible();
-  // The screen locates the phone again 500 ms after it opens; the map reports its region 2 s later.
-  await page.waitForTimeout(3000);
+  // The page locates the phone on entry, the screen once more 500 ms after it opens.
+  await page.clock.runFor(600);
+  await expect.poll(() => placeDrawings(page)).toBe(2);
+  // The map reports its region 2 s after the camera stops.
+  await page.clock.runFor(2100);
 }
 
 /** Opens the category menu (from the top button, or from the form's category button) and picks a category. */
@@ -106,7 +114,8 @@ async function openCard(page: Page, name: string): Promise<void> {
         .locator('.card'),
     ).toHaveClass(/active/);
   }
-  await page.waitForTimeout(400);
+  // A swipe swallows the click it may end with for 400 ms.
+  await page.clock.runFor(400);
   await cards(page).nth(index).click();
   await expect(details(page)).toBeVisible();
 }
@@ -383,14 +392,17 @@ test.describe('public Services tab', () => {
   test("a slow first answer overtaken by a second search leaves the second one's results", async ({ page, demo }) => {
     await openServices(page, '/public/service');
     await demo.fault({ scope: 'api', path: 'inquadrantposinfo/parking', delayMs: 9000 });
+    const parkingDropped = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('/inquadrantposinfo/parking/'),
+    );
     await quickFilter(page, 'Parking').click();
     await chooseCategory(page, 'Stations carburant');
     await takeAroundMe(page);
     await search(page);
     const fuel = cards(page).filter({ hasText: 'Relais Esso Saint-Michel' });
     await expect(fuel).toHaveCount(1, { timeout: 15000 });
-    // The parking answer comes 9 s after its request and changes nothing.
-    await page.waitForTimeout(6000);
+    // The parking request, still without an answer, is dropped: its answer can change nothing.
+    await parkingDropped;
     await expect(fuel).toHaveCount(1);
     expect((await cardTitles(page)).some((title) => title.includes('Parking'))).toBe(false);
   });
@@ -422,9 +434,7 @@ test.describe('public Services tab', () => {
     await look(page, 'services-details-phone');
     // The number goes to the dialler as received, not as shown.
     await details(page).getByRole('button', { name: '01 44 55 66 77' }).click();
-    expect(await page.evaluate(() => (window as unknown as { dialledNumbers?: string[] }).dialledNumbers)).toEqual([
-      '0144556677',
-    ]);
+    expect(await dialledNumbers(page)).toEqual(['0144556677']);
     await details(page)
       .locator('.map-band')
       .click({ position: { x: 100, y: 100 } });

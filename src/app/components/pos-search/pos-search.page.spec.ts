@@ -43,13 +43,13 @@ function request(changes: Partial<PosSearchRequest> = {}): PosSearchRequest {
 }
 
 function setUp(area: 'private' | 'public', query: Record<string, string> = {}) {
-  const answers: Subject<InQuadrantResult>[] = [];
+  const answers: Subject<InQuadrantResult | undefined>[] = [];
   const calls: { keepBounds: boolean; args: unknown[] }[] = [];
   const answer =
     (keepBounds: boolean) =>
-    (...args: unknown[]): Observable<InQuadrantResult> => {
+    (...args: unknown[]): Observable<InQuadrantResult | undefined> => {
       calls.push({ keepBounds, args });
-      const subject = new Subject<InQuadrantResult>();
+      const subject = new Subject<InQuadrantResult | undefined>();
       answers.push(subject);
       return subject;
     };
@@ -153,14 +153,15 @@ describe('Services pages', () => {
   it.each([
     ['private', false, new HttpErrorResponse({ status: 500 }), 'getInViewPort failed'],
     ['private', true, new HttpErrorResponse({ status: 500 }), 'getInViewPortKeepBounds failed'],
-    ['private', false, null, 'getInViewPort failed'],
+    ['private', false, 'no results list', 'getInViewPort failed'],
+    ['private', true, 'no value', 'getInViewPortKeepBounds failed'],
     ['public', false, new HttpErrorResponse({ status: 503 }), null],
   ] as const)('a failed %s search (keep bounds %s) tells the map and logs %s', (area, keepBounds, error, line) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { page, answers } = setUp(area);
     page.onPosSearchFormSubmitted(request({ keepBounds }));
-    if (error) answers[0].error(error);
-    else answers[0].next({ hasResizedViewPort: false });
+    if (error instanceof HttpErrorResponse) answers[0].error(error);
+    else answers[0].next(error === 'no value' ? undefined : { hasResizedViewPort: false });
     expect(page.searchFailure).toEqual({ date: expect.any(Number), offline: false });
     expect(log.mock.calls.map(([text]) => text)).toEqual(line ? [line] : []);
     // The next search runs and shows its results.

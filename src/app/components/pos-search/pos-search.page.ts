@@ -222,8 +222,9 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
     );
   }
 
-  private showResults(request: PosSearchRequest, value: InQuadrantResult): void {
-    if (!Array.isArray(value.results)) {
+  private showResults(request: PosSearchRequest, value: InQuadrantResult | null | undefined): void {
+    // An envelope without value or without results list is a failed search.
+    if (!value || !Array.isArray(value.results)) {
       this.failed(request, null);
       return;
     }

@@ -16,5 +16,12 @@ export const Addresses = {
   vehicleHub: '/private/vehicle',
   /** Followed by a contract id; the glove box shows the selected contract whatever the id. */
   gloveBox: '/private/document',
+  more: '/private/more',
+  personalInformation: '/private/more/personal-information',
+  updatePassword: '/private/more/update-password',
+  favouriteApps: '/private/more/favourite-apps',
+  termsOfUse: '/private/more/terms-of-use',
+  faq: '/private/more/faq',
+  videosStep: '/private/more/videos-step',
   welcome: '/welcome',
 } as const;

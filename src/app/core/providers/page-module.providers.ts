@@ -12,7 +12,9 @@ import { sessionInterceptorProvider } from '../interceptor/session-http.intercep
 import { AccountActivationRepository } from '../repositories/account-activation.repository';
 import { ContractRepository } from '../repositories/contract.repository';
 import { DocumentRepository } from '../repositories/document.repository';
+import { FavouriteAppsRepository } from '../repositories/favourite-apps.repository';
 import { FeedRepository } from '../repositories/feed.repository';
+import { GdprConsentsRepository } from '../repositories/gdpr-consents.repository';
 import {
   PointOfServiceRepository,
   PrivatePointOfServiceRepository,
@@ -24,7 +26,9 @@ import { SignUpRepository } from '../repositories/sign-up.repository';
 import { AccountActivationService } from '../services/account-activation.service';
 import { ContractService } from '../services/contract.service';
 import { DriverService } from '../services/driver.service';
+import { FavouriteAppsLocalService } from '../services/favourite-apps-local.service';
 import { FeedService, SessionStream } from '../services/feed.service';
+import { GdprConsentsService } from '../services/gdpr-consents.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
 import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
@@ -150,6 +154,31 @@ export const ACCOUNT_ACTIVATION_PROVIDERS: Provider[] = [
     provide: Tokens.AccountActivationService,
     useFactory: (repository: AccountActivationRepository) => new AccountActivationService(repository),
     deps: [Tokens.AccountActivationRepository],
+  },
+];
+
+/** The logged-in driver's consents: the requests and the last loaded record. */
+export const GDPR_CONSENTS_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.GdprConsentsRepository, GdprConsentsRepository),
+  {
+    provide: Tokens.GdprConsentsService,
+    useFactory: (repository: GdprConsentsRepository) => new GdprConsentsService(repository),
+    deps: [Tokens.GdprConsentsRepository],
+  },
+];
+
+/** The favourite-apps gallery shipped with the app, read anew by each module's own pair. */
+export const FAVOURITE_APPS_PROVIDERS: Provider[] = [
+  {
+    provide: Tokens.FavouriteAppsRepository,
+    useFactory: (http: HttpClient) => new FavouriteAppsRepository(http),
+    deps: [HttpClient],
+  },
+  {
+    provide: Tokens.FavouriteAppsLocalService,
+    useFactory: (repository: FavouriteAppsRepository) => new FavouriteAppsLocalService(repository),
+    deps: [Tokens.FavouriteAppsRepository],
   },
 ];
 

@@ -10,6 +10,7 @@ import { documentRoutes } from './documents';
 import { feedRoutes } from './feed';
 import { pushRoutes } from './push';
 import { posRoutes } from './pos';
+import { profileRoutes } from './profile';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
@@ -25,4 +26,5 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   contractRoutes,
   activationRoutes,
   posRoutes,
+  profileRoutes,
 ];

@@ -61,3 +61,8 @@ export async function submitLogin(page: Page, login: string, password: string): 
   await page.locator('#login-password').fill(password);
   await page.locator('app-login app-async-button button').click();
 }
+
+/** The numbers the demo build's dialler was asked to dial, in order. */
+export async function dialledNumbers(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as Record<string, string[] | undefined>)['dialledNumbers'] ?? []);
+}

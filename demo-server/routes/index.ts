@@ -10,6 +10,7 @@ import { documentRoutes } from './documents';
 import { feedRoutes } from './feed';
 import { pushRoutes } from './push';
 import { posRoutes } from './pos';
+import { switchRoutes } from './switch';
 import { profileRoutes } from './profile';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
@@ -26,5 +27,6 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   contractRoutes,
   activationRoutes,
   posRoutes,
+  switchRoutes,
   profileRoutes,
 ];

@@ -21,5 +21,6 @@ export const baseEnvironment: Environment = {
   DEFAULT_YOUTUBE_URL: 'https://www.youtube.com/watch?v=',
   MARKER_IMAGE_LOCATION: 'https://images.drevanto.example/google-maps/',
   ANALYTICS_STAND_IN: false,
+  DIALLER_STAND_IN: false,
   E2E_HOOKS: false,
 };

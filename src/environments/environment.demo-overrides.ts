@@ -9,5 +9,6 @@ export const demoOverrides: Partial<Environment> = {
   GOOGLE_MAPS_SCRIPT_HOST: '',
   MARKER_IMAGE_LOCATION: '/images/google-maps/',
   ANALYTICS_STAND_IN: true,
+  DIALLER_STAND_IN: true,
   E2E_HOOKS: true,
 };

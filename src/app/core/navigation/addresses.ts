@@ -16,6 +16,8 @@ export const Addresses = {
   vehicleHub: '/private/vehicle',
   /** Followed by a contract id; the glove box shows the selected contract whatever the id. */
   gloveBox: '/private/document',
+  /** The vehicle tab: it opens the hub of the selected contract. */
+  vehicle: '/private/vehicle/',
   more: '/private/more',
   personalInformation: '/private/more/personal-information',
   updatePassword: '/private/more/update-password',

@@ -7,6 +7,7 @@ import { Contract } from '../records/driver';
 import { DriverPasswordUpdateRequest } from '../records/driver-password-update-request';
 import { DriverProfileUpdateRequest } from '../records/driver-profile-update-request';
 import { FuelCardPinRequest } from '../records/fuel-card-pin-request';
+import { emptySwitchReservation, switchReservationRequest } from '../records/switch';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { DriverRepository } from './driver.repository';
 import { absent } from '../testing/absent';
@@ -38,6 +39,7 @@ const PASSWORD_BODY: DriverPasswordUpdateRequest = {
   newPassword: '135790',
   newPasswordConfirmation: '135790',
 };
+const RESERVATION = switchReservationRequest(emptySwitchReservation(), 'C2024000125');
 
 function setUp() {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
@@ -131,7 +133,15 @@ const operations: [string, Call, string, string, unknown, unknown, unknown][] = 
     envelope.value,
     false,
   ],
-  ['createNewReservation', (r) => r.createNewReservation(BODY), 'POST', 'driverapp/switch/', BODY, true, false],
+  [
+    'createNewReservation',
+    (r) => r.createNewReservation(RESERVATION),
+    'POST',
+    'driverapp/switch/',
+    RESERVATION,
+    true,
+    false,
+  ],
 ];
 
 describe('DriverRepository', () => {

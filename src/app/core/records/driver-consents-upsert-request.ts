@@ -7,4 +7,3 @@ export interface DriverConsentsUpsertRequest {
   consentEventInvitations: boolean;
   consentNewsletters: boolean;
 }
-

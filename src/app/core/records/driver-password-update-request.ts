@@ -6,4 +6,3 @@ export interface DriverPasswordUpdateRequest {
   newPassword: string;
   newPasswordConfirmation: string;
 }
-

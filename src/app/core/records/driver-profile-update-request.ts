@@ -12,4 +12,3 @@ export interface DriverProfileUpdateRequest {
   phone: string;
   languageId: 'fr';
 }
-

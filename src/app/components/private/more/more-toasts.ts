@@ -23,7 +23,10 @@ async function presentToast(
 }
 
 /** A required field of the form is empty or invalid: nothing was sent. */
-export function presentMissingFieldsToast(toastController: ToastController, translate: TranslateService): Promise<void> {
+export function presentMissingFieldsToast(
+  toastController: ToastController,
+  translate: TranslateService,
+): Promise<void> {
   return presentToast(toastController, translate, 'errormessage_fields_required', MISSING_FIELDS_TOAST_MS);
 }
 

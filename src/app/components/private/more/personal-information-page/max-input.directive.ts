@@ -11,6 +11,8 @@ function limitOf(value: number | string | null | undefined): number {
  * text put in by other means is cut at the next key down. It counts characters only.
  */
 @Directive({
+  // The attribute is the directive's input, under the name the screens know it by.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'input[maxInput]',
   standalone: false,
 })

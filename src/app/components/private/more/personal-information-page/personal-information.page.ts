@@ -24,7 +24,10 @@ import {
   profileUpdateRequest,
   resetMessagesAfter,
 } from './personal-information-form';
-import { RESET_PASSWORD_MODAL_CLASS, ResetPasswordModalComponent } from './reset-password-modal/reset-password-modal.component';
+import {
+  RESET_PASSWORD_MODAL_CLASS,
+  ResetPasswordModalComponent,
+} from './reset-password-modal/reset-password-modal.component';
 
 /** Wait after a saved update before the profile is fetched again. */
 export const PROFILE_RELOAD_DELAY_MS = 1000;

@@ -20,6 +20,7 @@ import { SessionHttpInterceptor, sessionInterceptorProvider } from '../../core/i
 import { FeedRepository } from '../../core/repositories/feed.repository';
 import { PublicFeedPageModule } from '../public/public-feed/public-feed.module';
 import { PublicFeedRepository } from '../../core/repositories/public-feed.repository';
+import { GlovyBoxPageModule } from './glovy-box/glovy-box.module';
 import { PrivateFeedPageModule } from './private-feed/private-feed.module';
 import { PrivateHelpPageModule } from './private-help/private-help.module';
 import { PersonalInformationPageModule } from './more/personal-information-page/personal-information.module';
@@ -63,6 +64,7 @@ describe('HTTP clients of the page modules', () => {
   it.each([
     ['PrivateFeedPageModule', PrivateFeedPageModule, 'Bearer T1'],
     ['PrivateHelpPageModule', PrivateHelpPageModule, 'Bearer T1'],
+    ['GlovyBoxPageModule', GlovyBoxPageModule, 'Bearer T1'],
     ['PersonalInformationPageModule', PersonalInformationPageModule, 'Bearer T1'],
     ['VideosStepPageModule', VideosStepPageModule, 'Bearer T1'],
     ['PublicFeedPageModule', PublicFeedPageModule, null],
@@ -85,6 +87,7 @@ describe('HTTP clients of the page modules', () => {
   it.each([
     ['PrivateFeedPageModule', PrivateFeedPageModule],
     ['PrivateHelpPageModule', PrivateHelpPageModule],
+    ['GlovyBoxPageModule', GlovyBoxPageModule],
     ['PersonalInformationPageModule', PersonalInformationPageModule],
     ['VideosStepPageModule', VideosStepPageModule],
   ] as [string, Type<unknown>][])('%s renews the token with its own interceptor instance', (_name, module) => {

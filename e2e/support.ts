@@ -66,3 +66,11 @@ export async function submitLogin(page: Page, login: string, password: string): 
 export async function dialledNumbers(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Record<string, string[] | undefined>)['dialledNumbers'] ?? []);
 }
+
+/** Screenshots at the phone size, then at a wide size (name + "-wide"), and back to the phone size. */
+export async function lookAtBothSizes(page: Page, name: string): Promise<void> {
+  await look(page, name);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await look(page, `${name}-wide`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}

@@ -53,7 +53,7 @@ export function personalInformationForm(driver: Driver | null): PersonalInformat
   });
 }
 
-/** The update of the form's editable fields; the address stays the stored one. */
+/** The update of the form's editable fields; the e-mail stays the stored one. */
 export function profileUpdateRequest(
   driverId: string,
   driver: Driver | null,

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { EnvironmentInjector } from '@angular/core';
 import { ModalController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
@@ -56,7 +56,7 @@ function setUp(answers: Answers = {}) {
     {} as ModalController,
     toastController as unknown as ToastController,
     { instant: (key: string) => key } as unknown as TranslateService,
-    {} as Injector,
+    {} as EnvironmentInjector,
     destroyRef,
   );
   page.ngOnInit();

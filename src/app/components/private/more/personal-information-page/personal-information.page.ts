@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Inject, Injector, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, EnvironmentInjector, Inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -70,7 +70,7 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
     private readonly modalController: ModalController,
     private readonly toastController: ToastController,
     private readonly translate: TranslateService,
-    private readonly injector: Injector,
+    private readonly moduleInjector: EnvironmentInjector,
     private readonly destroyRef: DestroyRef,
   ) {
     addIcons({ pencil });
@@ -157,8 +157,9 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: ResetPasswordModalComponent,
       cssClass: RESET_PASSWORD_MODAL_CLASS,
-      // The modal reaches this module's activation service.
-      injector: this.injector,
+      // The modal is built outside this page's element tree: only the module's injector leads it to the
+      // module's own activation service.
+      injector: this.moduleInjector,
     });
     void modal.onDidDismiss().then(({ data }) => this.executeOnResetPasswordModalDismiss(data));
     await modal.present();

@@ -1,7 +1,16 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, request } from '@playwright/test';
 import { baseEnvironment } from '../src/environments/environment.base';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, dialledNumbers, LoggedRequest, lookAtBothSizes } from './support';
+import {
+  bearer,
+  Demo,
+  dialledNumbers,
+  LoggedRequest,
+  lookAtBothSizes,
+  openedWindows,
+  PHONE_URL,
+  recordWindowOpen,
+} from './support';
 
 /** Drivers of demo-server/fixtures: Thomas has one consent unanswered, Camille lives at 01000. */
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };
@@ -20,18 +29,9 @@ let demo: Demo;
 test.beforeEach(async ({ page, demo: controls }) => {
   demo = controls;
   // Addresses handed to the system browser are recorded, not loaded.
-  await page.addInitScript(() => {
-    const opened: string[][] = [];
-    (window as unknown as { __opened: string[][] }).__opened = opened;
-    window.open = (url?: string | URL, target?: string) => {
-      opened.push([String(url), String(target)]);
-      return null;
-    };
-  });
+  await recordWindowOpen(page);
 });
 
-const opened = (page: Page): Promise<string[][]> =>
-  page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
 const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
   (await demo.log()).filter((entry) => entry.method === method && entry.path.startsWith(path));
 const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
@@ -483,7 +483,7 @@ test.describe('favourite apps and videos', () => {
 
     await apps.getByRole('button', { name: 'Waze' }).click();
     await apps.getByRole('button', { name: 'Revendo-occasion' }).click();
-    expect(await opened(page)).toEqual([
+    expect(await openedWindows(page)).toEqual([
       ['https://www.waze.com/fr/', '_blank'],
       ['https://www.revendo-occasion.example/', '_blank'],
     ]);
@@ -508,7 +508,7 @@ test.describe('favourite apps and videos', () => {
     await videos.nth(0).getByRole('button', { name: 'Lancer la vidéo sur youtube' }).click();
     await videos.nth(3).locator('.video-preview').click();
     await videos.nth(3).getByRole('button', { name: 'Lancer la vidéo sur youtube' }).click();
-    expect(await opened(page)).toEqual([
+    expect(await openedWindows(page)).toEqual([
       [YOUTUBE + 'mdLivraiso1', '_blank'],
       [YOUTUBE + 'mdLivraiso1', '_blank'],
     ]);
@@ -531,5 +531,58 @@ test.describe('favourite apps and videos', () => {
     await expect(clauses.locator('h3')).toHaveCount(11);
     await lookAtBothSizes(page, 'profile-terms');
     expect((await pageViews(page)).filter((view) => view === "Conditions d'utilisation")).toHaveLength(1);
+  });
+});
+
+test.describe('demo back end', () => {
+  test("takes the driver from the token and checks the profile's fields in order", async () => {
+    const api = await request.newContext({ baseURL: PHONE_URL });
+    const headers = { Authorization: await bearer(api, THOMAS.login, THOMAS.password) };
+    const profile = (change: object) => ({
+      driverId: THOMAS.login,
+      adress: '14 allée des Pins',
+      postalCode: '33700',
+      city: 'Mérignac',
+      mail: THOMAS.login,
+      phone: '0698765432',
+      languageId: 'fr',
+      ...change,
+    });
+    const consents = (change: object) => ({
+      urlSender: baseEnvironment.DEFAULT_RGPD_SOURCE_URL,
+      consentOffersAndServices: true,
+      consentCustomExperience: true,
+      consentEventInvitations: true,
+      consentNewsletters: true,
+      ...change,
+    });
+    const password = { currentPassword: '000000', newPassword: '112233', newPasswordConfirmation: '112233' };
+    const cases: [string, () => Promise<{ status(): number }>, number][] = [
+      ['his own profile', () => api.post(PROFILE_UPDATE, { headers, data: profile({}) }), 200],
+      [
+        "another driver's id",
+        () => api.post(PROFILE_UPDATE, { headers, data: profile({ driverId: CAMILLE.login }) }),
+        403,
+      ],
+      ['a numeric postal code', () => api.post(PROFILE_UPDATE, { headers, data: profile({ postalCode: 1000 }) }), 400],
+      ['a phone of 9', () => api.post(PROFILE_UPDATE, { headers, data: profile({ phone: '069876543' }) }), 400],
+      ['another language', () => api.post(PROFILE_UPDATE, { headers, data: profile({ languageId: 'en' }) }), 400],
+      ['no token', () => api.post(PROFILE_UPDATE, { data: profile({}) }), 401],
+      [
+        "another driver's password",
+        () => api.post(PASSWORD, { headers, data: { driverId: CAMILLE.login, ...password } }),
+        403,
+      ],
+      ['his own consents', () => api.post(CONSENTS, { headers, data: consents({}) }), 200],
+      ['a consent as text', () => api.post(CONSENTS, { headers, data: consents({ consentNewsletters: 'true' }) }), 400],
+      ['a consent left out', () => api.post(CONSENTS, { headers, data: consents({ consentNewsletters: null }) }), 400],
+    ];
+    for (const [name, send, status] of cases) {
+      expect((await send()).status(), name).toBe(status);
+    }
+    // Each saved only his own record.
+    const read = await api.get(CONSENTS, { headers });
+    expect(((await read.json()) as { value: object }).value).toEqual(consents({ urlSender: undefined }));
+    await api.dispose();
   });
 });

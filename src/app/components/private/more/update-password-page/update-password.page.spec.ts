@@ -101,13 +101,13 @@ describe('UpdatePasswordPage', () => {
     expect(shown).toEqual(toasts);
   });
 
-  it('takes no tap while its request runs, and a new one after the answer', () => {
+  it('takes no tap while its request runs, though each tap sends its event', () => {
     const { page, driverService, analytics, fill } = setUp(() => NEVER);
     fill('246810', '135790', '135790');
     page.onSubmitUpdatePasswordForm();
     page.onSubmitUpdatePasswordForm();
     expect(driverService.updateDriverProfilePassword).toHaveBeenCalledTimes(1);
-    expect(analytics.trackEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.trackEvent).toHaveBeenCalledTimes(2);
   });
 
   it('starts with every field masked; each eye shows its own field', () => {

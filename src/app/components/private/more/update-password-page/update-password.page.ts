@@ -82,9 +82,9 @@ export class UpdatePasswordPage implements OnInit {
   }
 
   onSubmitUpdatePasswordForm(): void {
-    // One request at a time: taps while it runs are not taken.
-    if (this.submitStatus === 'pending') return;
     this.analytics.trackEvent(AnalyticsPageEnum.UpdatePassword, AnalyticsEventEnum.btnSubmitPasswordUpdate);
+    // One request at a time: taps while it runs are counted, not taken.
+    if (this.submitStatus === 'pending') return;
     if (this.updatePasswordForm.invalid) {
       void this.showUpErrorRequiredMessage();
       return;

@@ -13,6 +13,7 @@ import { pushRoutes } from './push';
 import { posRoutes } from './pos';
 import { switchRoutes } from './switch';
 import { vehicleRoutes } from './vehicle';
+import { profileRoutes } from './profile';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
@@ -32,4 +33,5 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   activationRoutes,
   posRoutes,
   switchRoutes,
+  profileRoutes,
 ];

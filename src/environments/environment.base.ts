@@ -23,7 +23,7 @@ export const baseEnvironment: Environment = {
   VEHICLE_RETURN_GUIDE_URL: 'https://www.drevanto.example/documents/guide-restitution.pdf',
   VEHICLE_RETURN_VIDEO_ID: 'CONFIGURE-VIDEO-ID',
   MARKER_IMAGE_LOCATION: 'https://images.drevanto.example/google-maps/',
+  MAPS_SITE_URL: 'https://www.google.com/',
   ANALYTICS_STAND_IN: false,
   DIALLER_STAND_IN: false,
-  E2E_HOOKS: false,
 };

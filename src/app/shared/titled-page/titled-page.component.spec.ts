@@ -18,10 +18,13 @@ import { TitledPageModule } from './titled-page.module';
       <app-titled-page heading="Fil d'actus" centredHeading contentId="public-feed-content"></app-titled-page>
     </section>
     <section id="with-content">
-      <app-titled-page heading="Informations" [backLink]="backLink">
-        <div page-header class="bar">Barre</div>
-        <p class="body">Texte</p>
+      <app-titled-page heading="Informations" backLink="/private/more">
+        <div appTitledPageBar class="bar">Enregistrer</div>
+        <p class="body">Mes informations</p>
       </app-titled-page>
+    </section>
+    <section id="tab-with-content">
+      <app-titled-page heading="Voiture"><p class="body">Mon contrat</p></app-titled-page>
     </section>`,
 })
 class PagesHostComponent {
@@ -69,6 +72,14 @@ describe('TitledPageComponent', () => {
     expect(page(id).querySelector('app-titled-page > ion-content')?.getAttribute('id')).toBe(contentId);
   });
 
+  it.each(['with-content', 'tab-with-content'])('%s shows the page in its content, a bar under the toolbar', (id) => {
+    const { fixture, page } = create();
+    fixture.detectChanges();
+    expect(page(id).querySelector('app-titled-page > ion-content > p.body')).not.toBeNull();
+    const bar = page(id).querySelector('app-titled-page > ion-header > .bar');
+    expect(bar?.previousElementSibling?.tagName ?? null).toBe(id === 'with-content' ? 'ION-TOOLBAR' : null);
+  });
+
   // Ionic's toolbar and button read these when they first load, which may come before the first binding pass.
   it.each([
     ['child', 'ion-toolbar > ion-buttons[slot="start"] > ion-button > ion-icon'],
@@ -77,17 +88,6 @@ describe('TitledPageComponent', () => {
   ])('%s has its toolbar parts before any binding is set', (id, part) => {
     const { page } = create();
     expect(page(id).querySelector(part)).not.toBeNull();
-  });
-
-  it('puts the page-header elements under the toolbar and the rest into the content', () => {
-    const { fixture, page } = create();
-    fixture.detectChanges();
-    const titled = page('with-content').querySelector('app-titled-page');
-    const bar = titled?.querySelector('ion-header > .bar');
-    expect(bar?.textContent).toBe('Barre');
-    expect(bar?.previousElementSibling?.tagName).toBe('ION-TOOLBAR');
-    expect(titled?.querySelector('ion-content > p.body')?.textContent).toBe('Texte');
-    expect(titled?.querySelector('ion-header .body')).toBeNull();
   });
 
   it.each([

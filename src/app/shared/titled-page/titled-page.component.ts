@@ -14,8 +14,8 @@ abstract class TitledPage {
 }
 
 /**
- * The red header of a page with its title, over the page's content: elements marked `page-header` go
- * into the header under the toolbar, the rest into the content.
+ * The red header of a page with its title, over the page's projected content. An element marked
+ * `appTitledPageBar` goes into the header, under the toolbar.
  */
 @Component({
   selector: 'app-titled-page:not([backLink])',
@@ -24,7 +24,7 @@ abstract class TitledPage {
       <ion-toolbar color="red">
         <ion-title [class.ion-text-center]="centredHeading">{{ heading }}</ion-title>
       </ion-toolbar>
-      <ng-content select="[page-header]"></ng-content>
+      <ng-content select="[appTitledPageBar]"></ng-content>
     </ion-header>
     <ion-content [attr.id]="contentId"><ng-content></ng-content></ion-content>`,
   styleUrl: './titled-page.component.scss',
@@ -46,7 +46,7 @@ export class TitledPageComponent extends TitledPage {}
           <ion-title [class.ion-text-center]="centredHeading">{{ heading }}</ion-title>
         }
       </ion-toolbar>
-      <ng-content select="[page-header]"></ng-content>
+      <ng-content select="[appTitledPageBar]"></ng-content>
     </ion-header>
     <ion-content [attr.id]="contentId"><ng-content></ng-content></ion-content>`,
   styleUrl: './titled-page.component.scss',

@@ -1,14 +1,12 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dialledNumbers, Demo, look, LoggedRequest } from './support';
+import { dialledNumbers, Demo, look, lookAtBothSizes, LoggedRequest, openedWindows, recordWindowOpen } from './support';
 
 /** The vehicle tab's demo driver (demo-server/fixtures/vehicle.json), contracts in carousel order. */
 const JULIEN = { login: 'julien.roux@exemple.fr', password: '975310' };
 const AUSTRAL = 'C2024000318';
 const PEUGEOT = 'C2023000977';
 const CUPRA = 'C2025000412';
-const WIDE = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
 const LIST = (contractId: string) => `/api/driverapp/document/${encodeURIComponent(JULIEN.login)}/${contractId}`;
 const MILEAGE = '/api/driverapp/contract/updatemileage/';
 const BUY = '/api/driverapp/contract/buyvehicle';
@@ -16,21 +14,13 @@ const PICTURE = '/api/driverapp/profile/carpicture/update/';
 
 test.beforeEach(async ({ page }) => {
   // Documents open outside the app: record what would open instead of opening a tab.
-  await page.addInitScript(() => {
-    const opened: string[][] = [];
-    (window as unknown as { __opened: string[][] }).__opened = opened;
-    window.open = (url?: string | URL, target?: string) => {
-      opened.push([String(url), String(target)]);
-      return null;
-    };
-  });
+  await recordWindowOpen(page);
   // The video player is checked by its address, never loaded.
   await page.route('https://www.youtube.com/**', (route) => route.abort());
 });
 
 /** The addresses handed to the browser, in order. */
-const opened = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened.map(([url]) => url));
+const opened = async (page: Page): Promise<string[]> => (await openedWindows(page)).map(([url]) => url);
 
 const requestsTo = async (demo: Demo, path: string, method = 'GET'): Promise<LoggedRequest[]> =>
   (await demo.log()).filter((entry) => entry.path === path && entry.method === method);
@@ -46,14 +36,6 @@ const sentEvents = async (page: Page): Promise<unknown[][]> =>
 
 async function noLoaderLeft(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
-}
-
-/** Screenshots at the phone size, then at a wide size (name + "-wide"), and back to the phone. */
-async function lookAtBothSizes(page: Page, name: string): Promise<void> {
-  await look(page, name);
-  await page.setViewportSize(WIDE);
-  await look(page, name + '-wide');
-  await page.setViewportSize(PHONE);
 }
 
 async function openHub(page: Page, contractId = AUSTRAL): Promise<Locator> {
@@ -481,11 +463,19 @@ test.describe('vehicle return guide', () => {
     expect(await sentEvents(page)).toContainEqual(['Véhicule > Restitution du véhicule', 'btn ouvrir un PDF']);
     expect(await sentViews(page)).not.toContain('Véhicule > Restitution du véhicule');
 
+    // The search page reads the preset, then drops it from its address: every address is kept.
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
     await guide.locator('.search-button').click();
-    await expect(page).toHaveURL(/\/private\/service\?/);
-    const query = new URL(page.url()).searchParams;
-    expect(query.get('action')).toBe('open-search-form');
-    expect(JSON.parse(query.get('data') ?? '')).toEqual({
+    const search = page.locator('app-private-pos');
+    await expect(search.getByRole('textbox', { name: 'Sélectionner un lieu' })).toHaveValue('Autour de moi');
+    await expect(search.getByRole('button', { name: 'Atelier Drevanto' }).first()).toBeVisible();
+    const preset = addresses.map((address) => new URL(address)).find((address) => address.search !== '');
+    expect(preset?.pathname).toBe('/private/service');
+    expect(preset?.searchParams.get('action')).toBe('open-search-form');
+    expect(JSON.parse(preset?.searchParams.get('data') ?? '')).toEqual({
       category: {
         code: 'drevanto_workshop',
         label: 'Atelier Drevanto',

@@ -373,19 +373,22 @@ test.describe('buy-back request', () => {
 
     // A day next week, in the phone's own calendar.
     const day = await page.evaluate(() => {
+      const today = new Date();
       const date = new Date();
       date.setDate(date.getDate() + 7);
-      return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+      const sameMonth = date.getMonth() === today.getMonth();
+      return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), sameMonth };
     });
     await buy.locator('#buy-date').click();
     const picker = page.locator('ion-modal ion-datetime');
-    await expect(picker).toBeVisible();
+    await expect(picker.locator('.calendar-day:not([disabled])').first()).toBeVisible();
     const dayButton = picker.locator(
       `.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`,
     );
-    if (!(await dayButton.isVisible())) {
+    if (!day.sameMonth) {
       await picker.locator('.calendar-next-prev ion-button').last().click();
     }
+    await expect(dayButton).toBeInViewport();
     await dayButton.click();
     await look(page, 'vehicle-buy-picker');
     await picker.getByRole('button', { name: 'Confirmer' }).click();
@@ -430,7 +433,7 @@ test.describe('buy-back request', () => {
     await buy.locator('#buy-mileage').fill('42000');
     await buy.locator('#buy-date').click();
     const picker = page.locator('ion-modal ion-datetime');
-    await picker.locator('.calendar-day:not([disabled])').last().click();
+    await picker.locator('.calendar-day:not([disabled])').first().click();
     await picker.getByRole('button', { name: 'Confirmer' }).click();
     await buy.locator('app-async-button button').click();
     await expect(buy.locator('app-async-button')).toHaveText('Erreur !');

@@ -28,6 +28,9 @@ const KEYS_NAMED_IN_TABLES = [
   'more_personalinfo_formtitle1',
   'more_personalinfo_formtitle2',
   'switch_restitution_address',
+  ...[1, 2, 3, 4].map((n) => `help_private_page_link${n}`),
+  ...[2, 3, 4, 5].map((n) => `help_private_page_button${n}`),
+  ...[1, 2, 3, 4].map((n) => `help_safety_rules_rule${n}`),
 ];
 
 function sourceFiles(dir: string): string[] {

@@ -13,6 +13,7 @@ import { AccountActivationRepository } from '../repositories/account-activation.
 import { ContractRepository } from '../repositories/contract.repository';
 import { DocumentRepository } from '../repositories/document.repository';
 import { FeedRepository } from '../repositories/feed.repository';
+import { HelpRepository } from '../repositories/help.repository';
 import {
   PointOfServiceRepository,
   PrivatePointOfServiceRepository,
@@ -26,6 +27,7 @@ import { ContractService } from '../services/contract.service';
 import { DriverService } from '../services/driver.service';
 import { FeedService, SessionStream } from '../services/feed.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
+import { HelpService } from '../services/help.service';
 import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
@@ -161,6 +163,17 @@ export const SIGN_UP_PROVIDERS: Provider[] = [
     provide: Tokens.SignUpService,
     useFactory: (repository: SignUpRepository) => new SignUpService(repository),
     deps: [Tokens.SignUpRepository],
+  },
+];
+
+/** The damage declaration and the contact message: each help form's module has its own pair. */
+export const HELP_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.HelpRepository, HelpRepository),
+  {
+    provide: Tokens.HelpService,
+    useFactory: (repository: HelpRepository) => new HelpService(repository),
+    deps: [Tokens.HelpRepository],
   },
 ];
 

@@ -10,6 +10,7 @@ import type { ContractRepository } from '../repositories/contract.repository';
 import type { DocumentRepository } from '../repositories/document.repository';
 import type { DriverRepository } from '../repositories/driver.repository';
 import type { FeedRepository } from '../repositories/feed.repository';
+import type { HelpRepository } from '../repositories/help.repository';
 import type { PointOfServiceRepository } from '../repositories/point-of-service.repository';
 import type { PushRelayRepository } from '../repositories/push-relay.repository';
 import type { SignUpRepository } from '../repositories/sign-up.repository';
@@ -23,6 +24,7 @@ import type { FeedService } from '../services/feed.service';
 import type { GoogleAnalytics } from '../services/google-analytics';
 import type { GoogleAutoComplete } from '../services/google-auto-complete';
 import type { GoogleMapLoader } from '../services/google-map-loader';
+import type { HelpService } from '../services/help.service';
 import type { LogoutService } from '../services/logout.service';
 import type { MarketPlaceLauncher } from '../services/market-place-launcher';
 import type { PointOfServiceService } from '../services/point-of-service.service';
@@ -67,6 +69,8 @@ export const Tokens = {
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
+  HelpRepository: 'HelpRepository',
+  HelpService: 'HelpService',
   HistoryAddressStorage: 'HistoryAddressStorage',
   LogoutService: 'LogoutService',
   MarketPlaceLauncher: 'MarketPlaceLauncher',
@@ -113,6 +117,8 @@ export interface TokenTypes {
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;
+  [Tokens.HelpRepository]: HelpRepository;
+  [Tokens.HelpService]: HelpService;
   [Tokens.HistoryAddressStorage]: HistoryAddressStorage;
   [Tokens.LogoutService]: LogoutService;
   [Tokens.MarketPlaceLauncher]: MarketPlaceLauncher;

@@ -11,6 +11,7 @@ import { feedRoutes } from './feed';
 import { pushRoutes } from './push';
 import { posRoutes } from './pos';
 import { switchRoutes } from './switch';
+import { helpRoutes } from './help';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
@@ -27,4 +28,5 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   activationRoutes,
   posRoutes,
   switchRoutes,
+  helpRoutes,
 ];

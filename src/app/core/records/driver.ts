@@ -119,6 +119,8 @@ export interface AccreditiveCard {
   firstName: string;
   lastName: string;
   category: string;
+  /** The card's logo picture. */
+  logo: string;
 }
 
 export interface FuelCardItem {

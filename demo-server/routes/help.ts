@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, envelope, objectBody } from '../http';
 import { DemoState, fixture } from '../state';
-import { contractOf, DemoContract, DemoDriver, demoDrivers, driverOf } from './driver';
+import { DemoContract, DemoDriver, driverOf, namesAnotherDriver, ownContract } from './driver';
 
 /** The declaration's fields in the order the app sends them; nothing else is taken. */
 export const DAMAGE_FIELDS = [
@@ -110,28 +110,15 @@ function messageError(body: Record<string, unknown>, categories: ContactCategory
   return null;
 }
 
-/**
- * The contract the request names, or null once the answer is sent: 403 for another driver's id or
- * contract, 404 for an unknown contract. The driver is the token's.
- */
+/** The contract the request names, or null once a 403 (another driver's id or contract) or a 4xx is sent. */
 function senderContract(
   state: DemoState,
   driver: DemoDriver,
   reply: FastifyReply,
   body: Record<string, unknown>,
 ): DemoContract | null {
-  const driverId = body['driverId'] as string;
-  if (driverId.toLowerCase() !== driver.profile.login.toLowerCase()) {
-    void badRequest(reply, 'Le conducteur de la demande n’est pas celui du jeton', 403);
-    return null;
-  }
-  const contractId = body['contractId'];
-  const mine = driver.profile.contracts.some((contract) => contract.id === contractId);
-  if (!mine && demoDrivers(state).some((other) => other.profile.contracts.some((c) => c.id === contractId))) {
-    void badRequest(reply, 'Ce contrat appartient à un autre conducteur', 403);
-    return null;
-  }
-  return contractOf(driver, contractId, reply);
+  if (namesAnotherDriver(driver, body['driverId'], reply)) return null;
+  return ownContract(state, driver, body['contractId'], reply);
 }
 
 /** The token's driver and the JSON body, or null once a 401 or a 400 has been sent. */

@@ -211,9 +211,9 @@ export class HelpDamageDeclarationPage implements OnInit {
   }
 
   onSubmit(): void {
-    this.analytics.trackEvent(AnalyticsPageEnum.DamageDeclaration, AnalyticsEventEnum.DamageDeclaration);
-    // A second submit (Enter in a field, a double tap) while one runs or after success sends nothing.
+    // A submit the disabled button would not take (Enter in a field while one runs, or after success) is no attempt.
     if (this.sendDisabled) return;
+    this.analytics.trackEvent(AnalyticsPageEnum.DamageDeclaration, AnalyticsEventEnum.DamageDeclaration);
     this.submitted = true;
     const values = this.form.getRawValue();
     const accidentDateTime = this.getDateTime(values.date, values.time);

@@ -66,3 +66,33 @@ export async function submitLogin(page: Page, login: string, password: string): 
 export async function dialledNumbers(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Record<string, string[] | undefined>)['dialledNumbers'] ?? []);
 }
+
+/** What the analytics stand-in was given since the page loaded. */
+async function analyticsCalls(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { __analyticsCalls?: unknown[][] }).__analyticsCalls ?? []);
+}
+
+/** The page views sent since the page loaded, by title. */
+export async function sentViews(page: Page): Promise<unknown[]> {
+  return (await analyticsCalls(page))
+    .filter((call) => call[0] === 'send' && typeof call[1] === 'object')
+    .map((call) => (call[1] as { title?: string }).title);
+}
+
+/** The events sent since the page loaded: category, action and label when there is one. */
+export async function sentEvents(page: Page): Promise<unknown[][]> {
+  return (await analyticsCalls(page))
+    .filter((call) => call[0] === 'send' && call[1] === 'event')
+    .map((call) => call.slice(2));
+}
+
+export const PHONE_SIZE = { width: 390, height: 844 };
+export const WIDE_SIZE = { width: 1280, height: 800 };
+
+/** Screenshots at the phone size, then at a wide size (name + "-wide"), and back to the phone size. */
+export async function lookAtBothSizes(page: Page, name: string): Promise<void> {
+  await look(page, name);
+  await page.setViewportSize(WIDE_SIZE);
+  await look(page, name + '-wide');
+  await page.setViewportSize(PHONE_SIZE);
+}

@@ -1,6 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import { Credentials, expect, test } from './fixtures';
-import { Demo, dialledNumbers, lookAtBothSizes, LoggedRequest, sentEvents, sentViews } from './support';
+import {
+  countPlaceDrawings,
+  Demo,
+  dialledNumbers,
+  lookAtBothSizes,
+  LoggedRequest,
+  placeDrawings,
+  recordWindowOpen,
+  sentEvents,
+  sentViews,
+} from './support';
 
 /** One vehicle on the road among a returned one and an order; an assistance line with spaces around it. */
 const PAUL: Credentials = { login: 'paul.bernard@exemple.fr', password: '864202' };
@@ -20,27 +30,10 @@ const hub = (page: Page): Locator => page.locator('app-private-help');
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 
 test.beforeEach(async ({ page }) => {
-  // Each locate asks the browser for the position: count the requests, answer as the browser would.
-  await page.addInitScript(() => {
-    const geolocation = navigator.geolocation;
-    const original = geolocation.getCurrentPosition.bind(geolocation);
-    const record = window as unknown as { __locates: number; __opened: string[][] };
-    record.__locates = 0;
-    geolocation.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPosition']>) => {
-      record.__locates += 1;
-      original(...args);
-    };
-    // Store pages open outside the app: record them instead of opening a tab.
-    record.__opened = [];
-    window.open = (url?: string | URL, target?: string) => {
-      record.__opened.push([String(url), String(target)]);
-      return null;
-    };
-  });
+  await countPlaceDrawings(page);
+  // Store pages open outside the app.
+  await recordWindowOpen(page);
 });
-
-const locates = (page: Page): Promise<number> =>
-  page.evaluate(() => (window as unknown as { __locates: number }).__locates);
 
 /** Logs in, opens the help tab and stops the page's clock as the hub opens. */
 async function openHub(page: Page, logIn: (driver?: Credentials) => Promise<void>, driver?: Credentials) {
@@ -78,7 +71,7 @@ test.describe('help hub', () => {
     await expect(map).toHaveAttribute('data-center', '48.860600,2.337600');
     await expect(address).toHaveText('Rue de Rivoli, 75001 Paris, France');
     await expect(hub(page).locator('.location-box')).toHaveClass(/geolocated-user/);
-    expect(await locates(page)).toBe(1);
+    expect(await placeDrawings(page)).toBe(1);
     await page.clock.runFor(200);
     await expect(icon).toHaveAttribute('data-state', 'in');
     await page.clock.runFor(1500);
@@ -88,9 +81,9 @@ test.describe('help hub', () => {
 
     // A tap relocates: the map cleared, the marker drawn again, blinking until 2 s after the position.
     await hub(page).locator('.location-box').click();
-    // Clearing the stand-in map takes it a tick before the browser is asked.
+    // The stand-in map takes a tick to clear before the place is drawn again.
     await page.clock.runFor(100);
-    await expect.poll(() => locates(page)).toBe(2);
+    await expect.poll(() => placeDrawings(page)).toBe(2);
     await expect(marker).toHaveCount(1);
     await page.clock.runFor(400);
     await expect(icon).toHaveAttribute('data-state', 'in');
@@ -128,7 +121,7 @@ test.describe('help hub', () => {
       ['Révisez les consignes de sécurité', 'safety-rules', 'app-safety-rules'],
       ['Contacter Drevanto', 'contact-us', 'app-help-contact-us'],
     ];
-    const before = await locates(page);
+    const before = await placeDrawings(page);
     for (const [text, path, child] of rows) {
       await hub(page).locator('ion-item').filter({ hasText: text }).click();
       await expect(page).toHaveURL(new RegExp(`/private/private-help/${path}$`));
@@ -139,7 +132,7 @@ test.describe('help hub', () => {
       await expect(page.locator(child)).toHaveCount(0);
       await expect(address).toHaveText('Rue de Rivoli, 75001 Paris, France');
     }
-    expect(await locates(page)).toBe(before);
+    expect(await placeDrawings(page)).toBe(before);
   });
 
   test('abroad every emergency button dials 112; without configuration values the picture takes no tap', async ({

@@ -13,6 +13,7 @@ import { pushRoutes } from './push';
 import { posRoutes } from './pos';
 import { switchRoutes } from './switch';
 import { helpRoutes } from './help';
+import { profileRoutes } from './profile';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
@@ -31,4 +32,5 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   posRoutes,
   switchRoutes,
   helpRoutes,
+  profileRoutes,
 ];

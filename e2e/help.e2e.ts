@@ -6,6 +6,7 @@ import {
   dialledNumbers,
   lookAtBothSizes,
   LoggedRequest,
+  openedWindows,
   placeDrawings,
   recordWindowOpen,
   sentEvents,
@@ -207,6 +208,11 @@ test.describe('damage declaration', () => {
     ]);
     expect(await posted(demo, DAMAGE_PATH)).toEqual([]);
     await lookAtBothSizes(page, 'help-damage-missing-fields');
+
+    // The accident-report app: the gallery's first app, on its site in a browser.
+    await toast(page, 'Attendez !').getByRole('button', { name: 'OK' }).click();
+    await damage(page).getByRole('button', { name: 'e-constat' }).click();
+    expect(await openedWindows(page)).toEqual([['https://www.e-constat-auto.fr/', '_blank']]);
   });
 
   test('other damage asks for its description at the first "Valider"; a double tap sends one declaration, then the feed', async ({

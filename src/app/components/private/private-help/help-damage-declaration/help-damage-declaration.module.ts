@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonDatetime, IonIcon, IonModal, IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
+  FAVOURITE_APPS_PROVIDERS,
   FEED_PROVIDERS,
   GOOGLE_AUTO_COMPLETE_PROVIDERS,
   HELP_PROVIDERS,
@@ -33,6 +34,12 @@ const routes: Routes = [{ path: '', component: HelpDamageDeclarationPage }];
     IonIcon,
     TranslatePipe,
   ],
-  providers: [FormBuilder, ...FEED_PROVIDERS, ...HELP_PROVIDERS, ...GOOGLE_AUTO_COMPLETE_PROVIDERS],
+  providers: [
+    FormBuilder,
+    ...FEED_PROVIDERS,
+    ...HELP_PROVIDERS,
+    ...FAVOURITE_APPS_PROVIDERS,
+    ...GOOGLE_AUTO_COMPLETE_PROVIDERS,
+  ],
 })
 export class HelpDamageDeclarationPageModule {}

@@ -3,7 +3,9 @@ import { FormBuilder } from '@angular/forms';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
+import { PhonePlatform } from '../../../../core/adapters/phone-platform';
 import { Driver } from '../../../../core/records/driver';
+import { FavouriteAppsLocalService } from '../../../../core/services/favourite-apps-local.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { FeedService } from '../../../../core/services/feed.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
@@ -29,7 +31,28 @@ const PAUL = {
   ],
 } as unknown as Driver;
 
-function setUp(driver: Driver | null = PAUL, send: () => Observable<boolean> = () => of(true)) {
+const GALLERY = [
+  {
+    title: 'Mes apps Assistance',
+    gallery: [
+      {
+        title: 'E-Constat',
+        picture: './assets/omvel/images/apps/e-constat.svg',
+        playStoreUrl: 'https://play.google.com/store/search?q=e-constat',
+        appleStoreUrl: 'https://apps.apple.com/fr/search?term=e-constat',
+        webUrl: 'https://www.e-constat-auto.fr/',
+      },
+      { title: 'SOS autoroute', picture: '', playStoreUrl: 'p', appleStoreUrl: 'a', webUrl: 'w' },
+    ],
+  },
+];
+
+interface Options {
+  platform?: string;
+  gallery?: () => Observable<unknown>;
+}
+
+function setUp(driver: Driver | null = PAUL, send: () => Observable<boolean> = () => of(true), options: Options = {}) {
   const drivers = new BehaviorSubject<Driver | null>(driver);
   const driverService = { currentDriver: drivers, getContracts: () => driver?.contracts ?? [] };
   const help = { bookAssistance: vi.fn(send) };
@@ -40,12 +63,18 @@ function setUp(driver: Driver | null = PAUL, send: () => Observable<boolean> = (
   const content = { scrollToTop: vi.fn(() => Promise.resolve()) };
   const host = { nativeElement: { querySelector: () => content } } as unknown as ElementRef<HTMLElement>;
   const destroyRef = new ManualDestroyRef();
+  const browser = { openOnBrowser: vi.fn() };
+  const favouriteApps = { get: vi.fn(options.gallery ?? (() => of(GALLERY))) };
+  const platform = { is: (name: string) => name === options.platform };
   const page = new HelpDamageDeclarationPage(
     new FormBuilder(),
     driverService as unknown as DriverService,
     help as unknown as HelpService,
     feed as unknown as FeedService,
     analytics as unknown as GoogleAnalytics,
+    browser,
+    favouriteApps as unknown as FavouriteAppsLocalService,
+    platform as unknown as PhonePlatform,
     toasts as unknown as ToastController,
     { instant: (key: string) => key } as unknown as TranslateService,
     host,
@@ -61,7 +90,7 @@ function setUp(driver: Driver | null = PAUL, send: () => Observable<boolean> = (
     page.selectOtherDamage(2);
     page.selectUnjuredPeople(2);
   };
-  return { page, help, feed, analytics, toasts, content, fill, destroyRef };
+  return { page, help, feed, analytics, toasts, content, fill, destroyRef, browser };
 }
 
 const identity = (page: HelpDamageDeclarationPage) =>
@@ -206,5 +235,26 @@ describe('HelpDamageDeclarationPage', () => {
     expect(identity(page)).toEqual(['', '', '', '', '']);
     page.onSubmit();
     expect(help.bookAssistance).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Options, string[][]]>([
+    [
+      'on iOS, the first app of the gallery in its Apple store',
+      { platform: 'ios' },
+      [['https://apps.apple.com/fr/search?term=e-constat', 'external']],
+    ],
+    [
+      'on Android, in its Android store',
+      { platform: 'android' },
+      [['https://play.google.com/store/search?q=e-constat', 'external']],
+    ],
+    ['in a browser, on its site', {}, [['https://www.e-constat-auto.fr/', 'external']]],
+    ['the gallery not loaded', { gallery: () => new Subject() }, []],
+    ['the gallery failed', { gallery: () => throwError(() => new Error('404')) }, []],
+    ['a gallery that is no list', { gallery: () => of({}) }, []],
+  ])('the accident-report picture: %s', (_, options, opened) => {
+    const { page, browser } = setUp(PAUL, () => of(true), options);
+    page.downloadApp();
+    expect(browser.openOnBrowser.mock.calls).toEqual(opened);
   });
 });

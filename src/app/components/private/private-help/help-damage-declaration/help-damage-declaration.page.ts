@@ -5,16 +5,22 @@ import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { BrowserLauncher } from '../../../../core/adapters/browser-launcher';
+import { PhonePlatform } from '../../../../core/adapters/phone-platform';
 import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Addresses } from '../../../../core/navigation/addresses';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Driver } from '../../../../core/records/driver';
+import { FavouriteAppSection } from '../../../../core/records/favourite-app-section';
+
 import { DriverService } from '../../../../core/services/driver.service';
+import { FavouriteAppsLocalService } from '../../../../core/services/favourite-apps-local.service';
 import { FeedService } from '../../../../core/services/feed.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { HelpService } from '../../../../core/services/help.service';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
+import { favouriteAppLink, favouriteAppSections } from '../../more/favourite-apps-page/favourite-app-link';
 import {
   DriverIdentity,
   getDateTime,
@@ -73,6 +79,7 @@ export class HelpDamageDeclarationPage implements OnInit {
   driver: Driver | null = null;
   datasSelectMenu: VehicleOption[] = [];
   dateNow = '';
+  favouriteAppGallery: FavouriteAppSection[] = [];
   submitted = false;
   submitStatus: AsyncButtonState = 'initial';
   form: FormGroup<Controls>;
@@ -87,6 +94,9 @@ export class HelpDamageDeclarationPage implements OnInit {
     @Inject(Tokens.HelpService) private readonly helpService: HelpService,
     @Inject(Tokens.FeedService) private readonly feedService: FeedService,
     @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
+    @Inject(Tokens.BrowserLauncher) private readonly browserLauncher: Pick<BrowserLauncher, 'openOnBrowser'>,
+    @Inject(Tokens.FavouriteAppsLocalService) private readonly favouriteApps: Pick<FavouriteAppsLocalService, 'get'>,
+    private readonly platform: PhonePlatform,
     private readonly toasts: ToastController,
     private readonly translate: TranslateService,
     private readonly host: ElementRef<HTMLElement>,
@@ -104,6 +114,14 @@ export class HelpDamageDeclarationPage implements OnInit {
     this.datasSelectMenu = vehicleOptionsOf(this.driverService.getContracts());
     this.form.controls.vehicle.setValue(preselectedVehicle(this.datasSelectMenu));
     this.dateNow = localDate(new Date());
+    this.favouriteApps
+      .get()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      // Without the gallery the picture opens nothing.
+      .subscribe({
+        next: (sections) => (this.favouriteAppGallery = favouriteAppSections(sections)),
+        error: () => undefined,
+      });
   }
 
   /** Without a profile there is nobody to declare for: the page says so and sends nothing. */
@@ -267,8 +285,13 @@ export class HelpDamageDeclarationPage implements OnInit {
     await toast.present();
   }
 
+  /** The accident-report app: the first app of the gallery, in its store or on its site. */
   downloadApp(): void {
-    return;
+    const app = this.favouriteAppGallery[0]?.gallery[0];
+    const url = app ? favouriteAppLink(app, this.platform) : undefined;
+    if (typeof url === 'string' && url.trim() !== '') {
+      this.browserLauncher.openOnBrowser(url, 'external');
+    }
   }
 
   private scrollToTop(): void {

@@ -13,6 +13,7 @@ import { pushRoutes } from './push';
 import { posRoutes } from './pos';
 import { switchRoutes } from './switch';
 import { vehicleRoutes } from './vehicle';
+import { helpRoutes } from './help';
 import { profileRoutes } from './profile';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
@@ -33,5 +34,6 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   activationRoutes,
   posRoutes,
   switchRoutes,
+  helpRoutes,
   profileRoutes,
 ];

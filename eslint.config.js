@@ -76,4 +76,15 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable' } },
   },
+  {
+    // The bench runs some of its functions in the page it measures.
+    files: ['scripts/bench.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['fetch', 'URL', 'window', 'document', 'performance', 'getComputedStyle', 'requestAnimationFrame']
+          .concat(['innerHeight', 'innerWidth', 'NodeFilter'])
+          .map((name) => [name, 'readonly']),
+      ),
+    },
+  },
 );

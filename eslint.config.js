@@ -13,7 +13,14 @@ const upTo = (layers, why) => ({
 const TO_SHARED_OR_PAGES = upTo(['shared', 'components'], 'core/ imports nothing from shared/ or components/.');
 const TO_PAGES = upTo(['components'], 'shared/ imports core/ only, never the pages.');
 const TO_TEST_FAKES = upTo(['testing'], 'Test fakes in testing/ folders are for the unit tests only.');
-const restrict = (...patterns) => ['error', { patterns }];
+// Ionic's root entry re-exports every component: importing it puts all of them, with the icons, in the
+// start-up bundle, whichever lazy page uses them.
+const IONIC_ROOT = {
+  name: '@ionic/angular',
+  message:
+    "Import Ionic from its per-component entry points: '@ionic/angular/ion-button', '@ionic/angular/toast-controller'.",
+};
+const restrict = (...patterns) => ['error', { patterns, paths: [IONIC_ROOT] }];
 
 module.exports = tseslint.config(
   {

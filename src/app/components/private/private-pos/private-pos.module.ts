@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import {
   PRIVATE_POINT_OF_SERVICE_PROVIDERS,
   SESSION_HTTP_CLIENT_PROVIDERS,

@@ -66,3 +66,26 @@ export async function submitLogin(page: Page, login: string, password: string): 
 export async function dialledNumbers(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Record<string, string[] | undefined>)['dialledNumbers'] ?? []);
 }
+
+/**
+ * Counts, in `placeDrawings(page)`, the drawings of the phone's place on the stand-in map: each locate request
+ * clears the map and draws the place again.
+ */
+export async function countPlaceDrawings(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { __placeDrawings: number };
+    counter.__placeDrawings = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.getAttribute('data-icon')?.endsWith('/me.png')) {
+            counter.__placeDrawings++;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const placeDrawings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __placeDrawings: number }).__placeDrawings);

@@ -27,6 +27,7 @@ import { DocumentService } from '../services/document.service';
 import { DriverService } from '../services/driver.service';
 import { FeedService, SessionStream } from '../services/feed.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
+import { GpsLauncher } from '../services/gps-launcher';
 import { PkPassService } from '../services/pk-pass.service';
 import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
@@ -34,7 +35,7 @@ import { SignUpService } from '../services/sign-up.service';
 import { Youtube } from '../services/youtube';
 import { HistoryAddressStorage } from '../storages/history-address.storage';
 import { apiRepository } from './factory-providers';
-import { PROXY_CONFIGURATION_PROVIDER } from './root-chain.providers';
+import { BROWSER_LAUNCHER_PROVIDERS, PROXY_CONFIGURATION_PROVIDER } from './root-chain.providers';
 import { Tokens } from './tokens';
 
 // The chains of services the page modules provide for themselves, each with its own instances:
@@ -163,6 +164,16 @@ export const SIGN_UP_PROVIDERS: Provider[] = [
     provide: Tokens.SignUpService,
     useFactory: (repository: SignUpRepository) => new SignUpService(repository),
     deps: [Tokens.SignUpRepository],
+  },
+];
+
+/** A browser launcher of the module's own and the directions opener built on it. */
+export const LAUNCHER_PROVIDERS: Provider[] = [
+  ...BROWSER_LAUNCHER_PROVIDERS,
+  {
+    provide: GpsLauncher,
+    useFactory: (browserLauncher: BrowserLauncher) => new GpsLauncher(browserLauncher),
+    deps: [Tokens.BrowserLauncher],
   },
 ];
 

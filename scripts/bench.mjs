@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
 import { freePort } from './free-port.mjs';
@@ -121,7 +122,8 @@ async function startServer(dir) {
  */
 function probe({ text, rawKey }) {
   const found = { firstText: null, rawKey: null, shown: null };
-  window.__bench = found;
+  let done;
+  window.__bench = new Promise((resolve) => (done = resolve));
   const opaque = (element) => {
     let opacity = 1;
     for (let node = element; node; node = node.parentElement ?? node.getRootNode().host ?? null) {
@@ -164,6 +166,7 @@ function probe({ text, rawKey }) {
     if (shown) {
       found.firstText = time;
       found.shown = shown;
+      done(found);
       return;
     }
     requestAnimationFrame(frame);
@@ -183,7 +186,12 @@ function requestedBefore(time) {
   return performance
     .getEntriesByType('resource')
     .filter((entry) => entry.startTime < time && kind(entry))
-    .map((entry) => ({ path: new URL(entry.name).pathname, kind: kind(entry), size: entry.decodedBodySize }));
+    .map((entry) => ({
+      url: entry.name,
+      path: new URL(entry.name).pathname,
+      kind: kind(entry),
+      size: entry.decodedBodySize,
+    }));
 }
 
 async function coldStart(browser, app, url) {
@@ -194,8 +202,14 @@ async function coldStart(browser, app, url) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${url}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench?.firstText != null, null, { timeout: 90_000, polling: 100 });
-    const found = await page.evaluate(() => window.__bench);
+    // Awaited in the page, so that no polling of ours runs while it starts.
+    let timer;
+    const found = await Promise.race([
+      page.evaluate(() => window.__bench),
+      new Promise((_, reject) => {
+        timer = globalThis.setTimeout(() => reject(new Error('the first text never showed')), 90_000);
+      }),
+    ]).finally(() => globalThis.clearTimeout(timer));
     const resources = await page.evaluate(requestedBefore, found.firstText);
     return { ...found, resources };
   } finally {
@@ -203,21 +217,26 @@ async function coldStart(browser, app, url) {
   }
 }
 
-function resourceFigures(app, resources) {
-  const figures = { count: resources.length, js: 0, css: 0, json: 0, raw: 0, gzip: 0, answers: 0 };
+/** The content of a built file, or of a back-end answer fetched again (the same for every start). */
+const answers = new Map();
+async function content(app, resource) {
+  const file = join(app.dir, resource.path.replace(/^\//, ''));
+  if (resource.path !== '/' && existsSync(file)) return readFileSync(file);
+  if (!answers.has(resource.path)) {
+    const answer = await fetch(resource.url).catch(() => null);
+    // An answer that cannot be fetched again counts with its size, as if it did not compress.
+    answers.set(resource.path, answer?.ok ? Buffer.from(await answer.arrayBuffer()) : null);
+  }
+  return answers.get(resource.path);
+}
+
+async function resourceFigures(app, resources) {
+  const figures = { count: resources.length, js: 0, css: 0, json: 0, raw: 0, gzip: 0 };
   for (const resource of resources) {
     figures[resource.kind]++;
-    const file = join(app.dir, resource.path.replace(/^\//, ''));
-    if (resource.path !== '/' && existsSync(file)) {
-      const content = readFileSync(file);
-      figures.raw += content.length;
-      figures.gzip += gzipSync(content).length;
-    } else {
-      // An answer of the back end: counted as it came.
-      figures.raw += resource.size;
-      figures.gzip += resource.size;
-      figures.answers++;
-    }
+    const body = await content(app, resource);
+    figures.raw += body ? body.length : resource.size;
+    figures.gzip += body ? gzipSync(body).length : resource.size;
   }
   return figures;
 }
@@ -247,12 +266,16 @@ async function feedScroll(browser, url) {
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     const box = await page.locator('app-private-feed ion-content').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    let shown = await cards.count();
+    // Counted with one plain query: a locator's own search through the shadow roots would be the longest task.
+    const count = () => page.evaluate(() => document.querySelectorAll('app-private-feed app-feed-notification').length);
+    let shown = await count();
     let still = 0;
-    for (let step = 0; step < 3000 && still < 40; step++) {
-      await page.mouse.wheel(0, 400);
-      await sleep(60);
-      const now = await cards.count();
+    for (let step = 0; step < 600 && still < 8; step++) {
+      for (let wheel = 0; wheel < 5; wheel++) {
+        await page.mouse.wheel(0, 400);
+        await sleep(60);
+      }
+      const now = await count();
       still = now === shown ? still + 1 : 0;
       shown = now;
     }
@@ -380,7 +403,7 @@ try {
         for (const app of APPS) {
           try {
             const result = await coldStart(browser, app, app.url);
-            app.runs.push({ ...result, figures: resourceFigures(app, result.resources) });
+            app.runs.push({ ...result, figures: await resourceFigures(app, result.resources) });
           } catch (error) {
             app.runs.push({ firstText: null, rawKey: null, error: error.message });
           }

@@ -10,7 +10,10 @@ import { AccountActivationRepository } from '../repositories/account-activation.
 import { AccreditiveCardPkPassRepository } from '../repositories/accreditive-card-pk-pass.repository';
 import { ContractRepository } from '../repositories/contract.repository';
 import { DocumentRepository } from '../repositories/document.repository';
+import { FavouriteAppsRepository } from '../repositories/favourite-apps.repository';
 import { FeedRepository } from '../repositories/feed.repository';
+import { HelpRepository } from '../repositories/help.repository';
+import { GdprConsentsRepository } from '../repositories/gdpr-consents.repository';
 import {
   PointOfServiceRepository,
   PrivatePointOfServiceRepository,
@@ -25,8 +28,11 @@ import { ContractService } from '../services/contract.service';
 import { DocumentOpener } from '../services/document-opener';
 import { DocumentService } from '../services/document.service';
 import { DriverService } from '../services/driver.service';
+import { FavouriteAppsLocalService } from '../services/favourite-apps-local.service';
 import { FeedService, SessionStream } from '../services/feed.service';
+import { GdprConsentsService } from '../services/gdpr-consents.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
+import { HelpService } from '../services/help.service';
 import { GpsLauncher } from '../services/gps-launcher';
 import { PkPassService } from '../services/pk-pass.service';
 import { PointOfServiceService } from '../services/point-of-service.service';
@@ -156,6 +162,31 @@ export const ACCOUNT_ACTIVATION_PROVIDERS: Provider[] = [
   },
 ];
 
+/** The logged-in driver's consents: the requests and the last loaded record. */
+export const GDPR_CONSENTS_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.GdprConsentsRepository, GdprConsentsRepository),
+  {
+    provide: Tokens.GdprConsentsService,
+    useFactory: (repository: GdprConsentsRepository) => new GdprConsentsService(repository),
+    deps: [Tokens.GdprConsentsRepository],
+  },
+];
+
+/** The favourite-apps gallery shipped with the app, read anew by each module's own pair. */
+export const FAVOURITE_APPS_PROVIDERS: Provider[] = [
+  {
+    provide: Tokens.FavouriteAppsRepository,
+    useFactory: (http: HttpClient) => new FavouriteAppsRepository(http),
+    deps: [HttpClient],
+  },
+  {
+    provide: Tokens.FavouriteAppsLocalService,
+    useFactory: (repository: FavouriteAppsRepository) => new FavouriteAppsLocalService(repository),
+    deps: [Tokens.FavouriteAppsRepository],
+  },
+];
+
 /** The sign-up request and its plate check. */
 export const SIGN_UP_PROVIDERS: Provider[] = [
   PROXY_CONFIGURATION_PROVIDER,
@@ -164,6 +195,17 @@ export const SIGN_UP_PROVIDERS: Provider[] = [
     provide: Tokens.SignUpService,
     useFactory: (repository: SignUpRepository) => new SignUpService(repository),
     deps: [Tokens.SignUpRepository],
+  },
+];
+
+/** The damage declaration and the contact message: each help form's module has its own pair. */
+export const HELP_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.HelpRepository, HelpRepository),
+  {
+    provide: Tokens.HelpService,
+    useFactory: (repository: HelpRepository) => new HelpService(repository),
+    deps: [Tokens.HelpRepository],
   },
 ];
 

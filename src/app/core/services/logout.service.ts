@@ -12,7 +12,8 @@ export interface PushUnsubscriber {
 export const LOGOUT_UNSUBSCRIBE_TIMEOUT_MS = 5000;
 
 /**
- * Ends the session and forgets the stored profile and selection, each step after the previous one.
+ * Ends the session and forgets the stored profile and selection, each step after the previous one,
+ * then the profile and selection held in memory.
  * The remembered identifier, the push choice and the address history stay.
  */
 export class LogoutService {
@@ -28,7 +29,8 @@ export class LogoutService {
       switchMap(() => this.driverService.clearDriverProfileFromMemory()),
       switchMap(() => this.driverService.clearSelectedContractFromMemory()),
       map(() => {
-        // The last fuel-card PIN must not outlive the session.
+        // Neither the profile, the selection nor the last fuel-card PIN may outlive the session.
+        this.driverService.forgetCurrentDriver();
         this.driverService.setCurrentFuelCardpinNumber('');
         return true as const;
       }),

@@ -1,4 +1,4 @@
-import { Storage as IonicStorage, Drivers } from '@ionic/storage';
+import type { Storage as IonicStorage } from '@ionic/storage';
 
 /** The persistent key-value store: structured values by string key, a missing key reads as null. */
 export interface KeyValueStore {
@@ -11,9 +11,12 @@ const STORE_NAME = '__mydrevanto';
 
 /** Both "Storage" and "StorageService" are built here, with the same configuration. */
 export function createKeyValueStore(): KeyValueStore {
-  const storage = new IonicStorage({ name: STORE_NAME, driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] });
   let ready: Promise<IonicStorage> | null = null;
-  const open = () => (ready ??= storage.create());
+  // The storage library is loaded at the first read or write, not at start-up.
+  const open = () =>
+    (ready ??= import('@ionic/storage').then(({ Storage, Drivers }) =>
+      new Storage({ name: STORE_NAME, driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }).create(),
+    ));
   return {
     async get<T>(key: string): Promise<T | null> {
       const value = await (await open()).get(key);

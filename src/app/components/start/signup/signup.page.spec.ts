@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { SignUpService } from '../../../core/services/sign-up.service';
 import { PLATE_NOT_REGISTERED, SignupPage } from './signup.page';

@@ -272,6 +272,23 @@ describe('SessionHttpInterceptor', () => {
     ]);
   });
 
+  it.each([
+    ['update', 422, { component: ForceUpdateComponent, componentProps: { secondaryText: '' }, canDismiss: false }],
+    ['maintenance', 503, { component: MaintenanceModalComponent, cssClass: 'maintenance-modal' }],
+  ])(
+    'opens the %s popin with its options: only the maintenance popin may be closed',
+    async (_name, status, options) => {
+      const { client, http, modalController } = setUp();
+      const url = `${API}driverapp/configuration/getvalues`;
+      const answer = outcome(client.get(url));
+      await settle();
+      http.expectOne(url).flush(null, { status, statusText: 'Refused' });
+      await answer;
+      await settle();
+      expect(modalController.create.mock.calls).toEqual([[options]]);
+    },
+  );
+
   it('opens one maintenance popin for 503s while it is shown, and again after it is tapped away', async () => {
     const { client, http, modals, modalController } = setUp();
     const url = `${API}driverapp/configuration/getvalues`;

@@ -142,7 +142,13 @@ export class SessionHttpInterceptor implements HttpInterceptor {
     // Held from the start, so that a second 422 arriving while this one opens does not open another.
     this.isUpdateModalOpened = true;
     try {
-      const modal = await this.modalController.create({ component: ForceUpdateComponent, componentProps });
+      const modal = await this.modalController.create({
+        component: ForceUpdateComponent,
+        componentProps,
+        // A backdrop tap, Escape and the phone's back button ask the popin to close: it refuses, and the
+        // back button does not reach the page behind it either.
+        canDismiss: false,
+      });
       void modal.onDidDismiss().then(() => (this.isUpdateModalOpened = false));
       await modal.present();
     } catch {

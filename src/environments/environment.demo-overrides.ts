@@ -7,5 +7,6 @@ export const demoOverrides: Partial<Environment> = {
   DEFAULT_AUTH_URL: '/auth/oauth/token',
   DEFAULT_GOOGLE_MAPS_API_KEY: 'demo-key',
   GOOGLE_MAPS_SCRIPT_HOST: '',
+  GOOGLE_ANALYTICS_SCRIPT_URL: '',
   ANALYTICS_STAND_IN: true,
 };

@@ -87,6 +87,12 @@ describe('AuthenticationService', () => {
     ['0', { statusCode: '401', value: 0 }],
     ['empty text', { statusCode: '401', value: '' }],
     ['no body at all', null],
+    ['a text', { statusCode: '200', value: 'jeton' }],
+    ['a list', { statusCode: '200', value: [1] }],
+    ['tokens that are not texts', { statusCode: '200', value: { ...GRANT, access_token: 42 } }],
+    ['no refresh token', { statusCode: '200', value: { ...GRANT, refresh_token: undefined } }],
+    ['a lifetime of 0', { statusCode: '200', value: { ...GRANT, expires_in: 0 } }],
+    ['a lifetime as text', { statusCode: '200', value: { ...GRANT, expires_in: '3600' } }],
   ])('emits null and keeps the stored session when the server grants nothing (%s)', async (_name, answer) => {
     const { service, store, http } = setUp({ [AUTHENTICATION_STORAGE_KEY]: STORED });
     const emitted = firstValueFrom(service.startSession('marie.lefebvre@exemple.fr', 'wrong'));
@@ -113,6 +119,17 @@ describe('AuthenticationService', () => {
     ['one millisecond after it', new Date(2019, 5, 3, 11, 0, 0, 1), true],
   ])('takes a session of 3600 s read at 10:00:00 as expired %s: %s', (_name, now, expired) => {
     expect(isTokenExpired(STORED, now)).toBe(expired);
+  });
+
+  it('reads a stored session with fields of the wrong type as without them', async () => {
+    const { service } = setUp({
+      [AUTHENTICATION_STORAGE_KEY]: { ...STORED, access_token: { value: 'old' }, expires_in: '3600' },
+    });
+    const { access_token, expires_in, ...kept } = STORED;
+    expect([access_token, expires_in]).toEqual(['old', 3600]);
+    expect(await firstValueFrom(service.getSessionToken())).toEqual(kept);
+    // Without a lifetime the session cannot be proved live.
+    expect(await firstValueFrom(service.isSessionExpired())).toBe(true);
   });
 
   it('counts a stored session as expired by the phone clock, and no session as expired', async () => {

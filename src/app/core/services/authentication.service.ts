@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { BehaviorSubject, from, Observable } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
-import { SessionToken, TokenGrant, TokenRequest } from '../records/session-token';
+import { isTokenGrant, SessionToken, TokenGrant, TokenRequest } from '../records/session-token';
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { AuthenticationStorage } from '../storages/authentication.storage';
 
@@ -95,7 +95,8 @@ export class AuthenticationService {
     return this.repository.generateAccessToken(body).pipe(
       map((answer) => {
         const grant = answer?.value;
-        if (!grant) {
+        // Anything but both tokens and a lifetime ("jeton", [1]) grants nothing and stores nothing.
+        if (!isTokenGrant(grant)) {
           return null;
         }
         const token = buildSessionToken(grant, new Date());

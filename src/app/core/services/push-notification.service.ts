@@ -146,7 +146,8 @@ export class PushNotificationService {
     this.lastRegistration = registration;
     this.driverService.getDriver().subscribe({
       next: (driver) => {
-        if (!driver) {
+        // The relay files the device under the driver's login: without it there is nothing to send.
+        if (!driver?.login) {
           return;
         }
         const subscription = new PushSubscription(

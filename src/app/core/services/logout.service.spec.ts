@@ -1,4 +1,4 @@
-import { firstValueFrom, NEVER, Observable, of, Subject, throwError } from 'rxjs';
+import { EMPTY, firstValueFrom, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { DriverRepository } from '../repositories/driver.repository';
 import { AuthenticationStorage } from '../storages/authentication.storage';
@@ -106,6 +106,15 @@ describe('LogoutService', () => {
       ['a lapsed session whose renewal fails', LAPSED, 'fails', false, () => of(true), ['device leaves push'], 1],
       ['a session the server has just refused', LIVE, 'grants', true, () => of(true), ['device leaves push'], 0],
       ['a relay that refuses', LIVE, 'fails', false, () => of(false), ['relay delete with a', 'device leaves push'], 0],
+      [
+        'a relay that ends without an answer',
+        LIVE,
+        'fails',
+        false,
+        () => EMPTY,
+        ['relay delete with a', 'device leaves push'],
+        0,
+      ],
       [
         'a relay that fails',
         LIVE,

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { ToastController } from '@ionic/angular';
@@ -6,12 +5,10 @@ import { Observable, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 import { AuthenticationService } from '../services/authentication.service';
 import { DriverService } from '../services/driver.service';
+import { hasPopin } from '../services/request-failure';
 import { presentSessionExpiredToast } from '../services/session-expired-toast';
 import { Tokens } from '../providers/tokens';
 import { Addresses } from '../navigation/addresses';
-
-/** Statuses whose popin (update, maintenance) already tells the driver what happened. */
-const STATUSES_WITH_A_POPIN = [422, 503];
 
 /**
  * Renews a lapsed session and restores the stored profile and selected contract before any private
@@ -52,7 +49,7 @@ export class PrivateAreaGuard {
     if (!this.router.navigated) {
       return this.loginPage(url);
     }
-    if (!(error instanceof HttpErrorResponse && STATUSES_WITH_A_POPIN.includes(error.status))) {
+    if (!hasPopin(error)) {
       void presentSessionExpiredToast(this.toastController).catch(() => undefined);
     }
     return false;

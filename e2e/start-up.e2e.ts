@@ -28,7 +28,7 @@ test('the app shows its first page only after the maps script loaded, and asks f
   await snap(page, 'start-up-first-page');
 });
 
-test('a maps script that fails twice holds the app back until it loads, with one script element at a time', async ({
+test('a maps script that fails twice holds the app back until its third attempt loads, with one script element at a time', async ({
   page,
   demo,
 }) => {
@@ -44,13 +44,13 @@ test('a maps script that fails twice holds the app back until it loads, with one
       );
     }
   });
-  const started = Date.now();
   await page.goto('/');
-  // Nothing is shown while the attempts fail: each waits 2 s before the next.
-  await page.waitForTimeout(1000);
-  expect(await page.locator('app-root ion-router-outlet > *').count()).toBe(0);
-  await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - started).toBeGreaterThan(3500);
+  await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible();
+  // The attempts follow one another at once; the first page waited for the one that loaded.
+  expect(await page.evaluate(() => typeof (window as unknown as { google?: { maps?: object } }).google?.maps)).toBe(
+    'object',
+  );
+  expect(scriptCounts).toHaveLength(3);
   expect(await page.locator('#googleMapApiScript').count()).toBe(1);
   expect(Math.max(...scriptCounts)).toBe(1);
 });

@@ -210,8 +210,8 @@ describe('guards in a route table', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(router.url).toBe(url);
       expect(f.authentication.refreshSession).toHaveBeenCalledTimes(1);
-    // Nothing restored: only the message, when no popin says it.
-    expect(f.calls).toEqual(told);
+      // Nothing restored: only the message, when no popin says it.
+      expect(f.calls).toEqual(told);
     },
   );
 

@@ -17,7 +17,9 @@ import { SignUpRepository } from '../repositories/sign-up.repository';
 import { AccountActivationService } from '../services/account-activation.service';
 import { ContractService } from '../services/contract.service';
 import { DriverService } from '../services/driver.service';
+import { loadedMapsApi } from '../adapters/maps-places';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
+import { GoogleMapLoader } from '../services/google-map-loader';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
 import { PushNotificationService } from '../services/push-notification.service';
@@ -137,5 +139,9 @@ export const BROWSER_LAUNCHER_PROVIDERS: Provider[] = [
 
 /** Place suggestions and geocoding for an address field: every page gets its own instance. */
 export const GOOGLE_AUTO_COMPLETE_PROVIDERS: Provider[] = [
-  { provide: Tokens.GoogleAutoComplete, useFactory: () => new GoogleAutoComplete() },
+  {
+    provide: Tokens.GoogleAutoComplete,
+    useFactory: (loader: GoogleMapLoader) => new GoogleAutoComplete(loadedMapsApi, loader.whenLoaded()),
+    deps: [Tokens.GoogleMapLoader],
+  },
 ];

@@ -62,8 +62,9 @@ export class SignupPage {
       email: ['', [Validators.email, Validators.required]],
       plate: ['', [Validators.required, Validators.maxLength(PLATE_MAX_LENGTH)]],
       company: [''],
-      // A box ticked and then cleared is not an acceptance.
-      cg: [null, Validators.requiredTrue],
+      // A box ticked and then cleared is not an acceptance. It starts cleared rather than without a
+      // value, which the box would announce as the invalid state "null".
+      cg: [false, Validators.requiredTrue],
     });
   }
 

@@ -61,3 +61,41 @@ export async function submitLogin(page: Page, login: string, password: string): 
   await page.locator('#login-password').fill(password);
   await page.locator('app-login app-async-button button').click();
 }
+
+/** Changes fields of a value in the app's key-value store, or removes the value (null). */
+export async function editStored(page: Page, key: string, change: Record<string, unknown> | null): Promise<void> {
+  await page.evaluate(
+    ({ key, change }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('__mydrevanto');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
+          const reading = store.get(key);
+          reading.onsuccess = () => {
+            const writing = change === null ? store.delete(key) : store.put({ ...reading.result, ...change }, key);
+            writing.onsuccess = () => resolve();
+            writing.onerror = () => reject(writing.error);
+          };
+        };
+      }),
+    { key, change },
+  );
+}
+
+/** A value of the app's key-value store, undefined when none is stored. */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('__mydrevanto');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(key);
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+    key,
+  );
+}

@@ -21,4 +21,5 @@ export const baseEnvironment: Environment = {
   DEFAULT_WEBSITE_LINK: 'https://www.drevanto.example/',
   DEFAULT_YOUTUBE_URL: 'https://www.youtube.com/watch?v=',
   ANALYTICS_STAND_IN: false,
+  BROWSER_TEST_HOOKS: false,
 };

@@ -9,4 +9,5 @@ export const demoOverrides: Partial<Environment> = {
   GOOGLE_MAPS_SCRIPT_HOST: '',
   GOOGLE_ANALYTICS_SCRIPT_URL: '',
   ANALYTICS_STAND_IN: true,
+  BROWSER_TEST_HOOKS: true,
 };

@@ -23,4 +23,6 @@ export interface Environment {
   DEFAULT_YOUTUBE_URL: string;
   /** Demo and test builds record analytics calls instead of loading the library. */
   ANALYTICS_STAND_IN: boolean;
+  /** Demo and test builds let the browser tests send requests through the app's HTTP client. */
+  BROWSER_TEST_HOOKS: boolean;
 }

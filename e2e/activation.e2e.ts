@@ -1,6 +1,6 @@
-import { APIRequestContext, Locator, Page, request } from '@playwright/test';
+import { APIRequestContext, Page, request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PHONE_URL, snap, submitLogin, WEB_URL } from './support';
+import { choosePassword, PHONE_URL, snap, submitLogin, WEB_URL } from './support';
 
 // Links of the demo back end (demo-server/fixtures/activation.json).
 const NEW_DRIVER = 'julie.moreau@exemple.fr';
@@ -23,21 +23,6 @@ async function settledSnap(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await page.waitForTimeout(400);
   await snap(page, name);
-}
-
-/** Types digits on the field's own keypad, then closes it. */
-async function typePassword(field: Locator, digits: string): Promise<void> {
-  await field.locator('input.lease-password-input').click();
-  for (const digit of digits) {
-    await field.locator('lease-numeric-keypad').getByRole('button', { name: digit, exact: true }).click();
-  }
-  await field.locator('.keypad-done').click();
-}
-
-async function choosePassword(page: Locator, digits: string): Promise<void> {
-  const fields = page.locator('lease-password');
-  await typePassword(fields.nth(0), digits);
-  await typePassword(fields.nth(1), digits);
 }
 
 /** What the app has handed to analytics so far (demo builds record it). */

@@ -24,8 +24,7 @@ async function started(page: Page, path: string): Promise<void> {
 /** Sends GET requests to API paths at once through the app's own HTTP client; resolves with their statuses. */
 function appRequests(page: Page, paths: string[]): Promise<number[]> {
   return page.evaluate(
-    (paths) =>
-      (window as unknown as { __appRequests: (paths: string[]) => Promise<number[]> }).__appRequests(paths),
+    (paths) => (window as unknown as { __appRequests: (paths: string[]) => Promise<number[]> }).__appRequests(paths),
     paths,
   );
 }
@@ -153,7 +152,7 @@ test.describe('session renewal', () => {
     await demo.fault({ scope: 'auth', status: 500 });
     await page.locator('#private-tab-bar ion-tab-button').filter({ hasText: 'Plus' }).click();
 
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.getByText(SESSION_MESSAGE)).toBeVisible();
     await expect(page).toHaveURL(/\/private\/feed$/);
     await look(page, 'bad-answers-tab-renewal-500');
   });
@@ -172,7 +171,7 @@ test.describe('session renewal', () => {
     const statuses = await appRequests(page, Array(10).fill(PROFILE));
     expect(statuses).toEqual(Array(10).fill(401));
     await expect(page).toHaveURL(/\/start\/login$/);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.getByText(SESSION_MESSAGE)).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     expect((await demo.log()).filter((entry) => entry.path === TOKEN)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, request } from '@playwright/test';
+import { APIRequestContext, Locator, Page, request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { Fault } from '../demo-server/state';
 
@@ -98,4 +98,20 @@ export async function readStored(page: Page, key: string): Promise<unknown> {
       }),
     key,
   );
+}
+
+/** Types digits on the field's own keypad, then closes it. */
+async function typePassword(field: Locator, digits: string): Promise<void> {
+  await field.locator('input.lease-password-input').click();
+  for (const digit of digits) {
+    await field.locator('lease-numeric-keypad').getByRole('button', { name: digit, exact: true }).click();
+  }
+  await field.locator('.keypad-done').click();
+}
+
+/** Types the same six digits in both password fields of the page. */
+export async function choosePassword(page: Locator, digits: string): Promise<void> {
+  const fields = page.locator('lease-password');
+  await typePassword(fields.nth(0), digits);
+  await typePassword(fields.nth(1), digits);
 }

@@ -115,3 +115,8 @@ export async function choosePassword(page: Locator, digits: string): Promise<voi
   await typePassword(fields.nth(0), digits);
   await typePassword(fields.nth(1), digits);
 }
+
+/** The numbers the demo build's dialler was asked to dial, in order. */
+export async function dialledNumbers(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as Record<string, string[] | undefined>)['dialledNumbers'] ?? []);
+}

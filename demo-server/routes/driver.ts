@@ -17,16 +17,6 @@ interface DemoProfile {
   [field: string]: unknown;
 }
 
-interface SwitchPeriod {
-  startDate: string;
-  endDate: string;
-  isActive: boolean;
-  remainingCount: number;
-  usedCount: number;
-  scheduledCount: number;
-  reservations: Record<string, unknown>[];
-}
-
 /** One demo driver: the profile the API serves and what only the back end knows. */
 export interface DemoDriver {
   /** False for a driver awaiting activation: no password yet. */
@@ -35,8 +25,6 @@ export interface DemoDriver {
   profile: DemoProfile;
   /** Card number to PIN. */
   fuelCardPins: Record<string, string>;
-  /** Contract id to its replacement-vehicle prestation and periods. */
-  switch: Record<string, { prestation: Record<string, unknown>; periods: SwitchPeriod[] }>;
 }
 
 interface DemoLogin {
@@ -46,8 +34,6 @@ interface DemoLogin {
 }
 
 const DRIVERS = 'drivers';
-const SLOTS = ['09:00-12:00', '14:00-16:00'];
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PROFILE_FIELDS = ['adress', 'postalCode', 'city', 'phone'] as const;
 
 export function demoDrivers(state: DemoState): DemoDriver[] {
@@ -100,10 +86,6 @@ export function driverContract(
   const driver = driverOf(state, request, reply);
   const contract = driver && contractOf(driver, contractId, reply);
   return driver && contract ? { driver, contract } : null;
-}
-
-function dayCount(startDate: string, endDate: string): number {
-  return Math.round((Date.parse(endDate) - Date.parse(startDate)) / 86_400_000) + 1;
 }
 
 /** The driver profile and the driver-level requests. */
@@ -221,79 +203,5 @@ export async function driverRoutes(app: FastifyInstance, { state }: { state: Dem
       return reply.code(204).send();
     }
     return envelope({ pinNumber: pin });
-  });
-
-  /** The replacement-vehicle booking of the path's contract, or null once a 4xx has been sent. */
-  const switchBooking = (request: FastifyRequest, reply: FastifyReply) => {
-    const found = driverContract(state, request, reply, (request.params as { contractId: string }).contractId);
-    const booking = found && found.driver.switch[found.contract.id];
-    if (found && !booking) {
-      void badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
-    }
-    return booking || null;
-  };
-
-  app.get('/api/driverapp/switch/prestation/:contractId', async (request, reply) => {
-    const booking = switchBooking(request, reply);
-    return booking ? envelope(booking.prestation) : reply;
-  });
-
-  app.get('/api/driverapp/switch/reservations/:contractId', async (request, reply) => {
-    const booking = switchBooking(request, reply);
-    return booking ? envelope(booking.periods) : reply;
-  });
-
-  app.post('/api/driverapp/switch/', async (request, reply) => {
-    const driver = driverOf(state, request, reply);
-    const body = driver && objectBody(request, reply);
-    const contractId = body && textField(body, 'contractId', reply);
-    if (!driver || !body || !contractId) {
-      return reply;
-    }
-    const contract = contractOf(driver, contractId, reply);
-    if (!contract) {
-      return reply;
-    }
-    const booking = driver.switch[contract.id];
-    if (!booking || !contract.hasSwitch) {
-      return badRequest(reply, 'Ce contrat ne comprend pas le switch', 422);
-    }
-    const { startDate, endDate, beginTimeSlot, endTimeSlot, category } = body;
-    if (typeof startDate !== 'string' || !DATE.test(startDate) || typeof endDate !== 'string' || !DATE.test(endDate)) {
-      return badRequest(reply, 'Dates attendues au format AAAA-MM-JJ');
-    }
-    if (endDate < startDate) {
-      return badRequest(reply, 'La date de retour précède la date de livraison');
-    }
-    if (!SLOTS.includes(beginTimeSlot as string) || !SLOTS.includes(endTimeSlot as string)) {
-      return badRequest(reply, 'Créneau attendu : 09:00-12:00 ou 14:00-16:00');
-    }
-    if (typeof category !== 'string' || category.trim() === '') {
-      return badRequest(reply, 'Catégorie de véhicule manquante');
-    }
-    const period = booking.periods.find(
-      (candidate) => candidate.startDate <= startDate && startDate <= candidate.endDate,
-    );
-    if (!period || !period.isActive) {
-      return badRequest(reply, 'Aucune période de switch ouverte à cette date');
-    }
-    const count = dayCount(startDate, endDate);
-    if (count > period.remainingCount) {
-      return badRequest(reply, `Il ne reste que ${period.remainingCount} jour(s) sur cette période`);
-    }
-    const texts = Object.fromEntries(Object.entries(body).filter(([, value]) => typeof value === 'string'));
-    period.reservations.push({
-      ...texts,
-      count,
-      reference: `SW-${startDate.slice(2, 4)}-${String(period.reservations.length + 1).padStart(5, '0')}`,
-      licensePlate: contract.vehicle.licensePlate,
-      firstName: driver.profile['firstName'],
-      lastName: driver.profile['lastName'],
-      lifeCycleStatus: 'INCOMING',
-    });
-    period.remainingCount -= count;
-    // Days booked and still to come.
-    period.usedCount += count;
-    return envelope(true);
   });
 }

@@ -1,14 +1,22 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { badRequest, envelope, objectBody, requireDriver } from '../http';
 import { DemoState, fixture } from '../state';
+import { origin } from './documents';
 
 const FEED = 'feed';
 const MAX_PAGE_SIZE = 50;
 const STATUSES = ['New', 'Seen', 'Deleted'];
+/** Pictures of the demo events, served from the fixtures under this path. */
+const PICTURES_PATH = '/feed-pictures/';
+const PICTURES_DIR = join(__dirname, '..', 'fixtures', 'feed-pictures');
+const PICTURE_FIELDS = ['pictoUrl', 'image1Url', 'image2Url', 'image3Url', 'image4Url', 'image5Url', 'videoPreviewUrl'];
 
 interface DemoFeedEvent {
   eventId: number;
-  orderId: number;
+  /** A number, a numeric text or none: the app sorts all three. */
+  orderId?: number | string;
   category: string;
   status: string;
   contractId?: string;
@@ -21,6 +29,59 @@ interface FeedFixture {
   drivers: Record<string, DemoFeedEvent[]>;
   public: DemoFeedEvent[];
   videos: Record<string, unknown>[];
+}
+
+/** The fixture file: events hold only what differs from `defaults`, and their dates relative to today. */
+interface FeedFixtureFile extends FeedFixture {
+  defaults: Record<string, unknown>;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (day: Date) => `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+/** A local date-time without a zone, as the server sends appointment times. */
+const localDateTime = (day: Date) =>
+  `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T${two(day.getHours())}:${two(day.getMinutes())}:00`;
+
+function daysFromToday(days: number, hours = 9, minutes = 30): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  day.setHours(hours, minutes, 0, 0);
+  return day;
+}
+
+/** The events of the file dated from today: `daysAgo` gives `eventDate`, `appointmentInDays` the appointment time. */
+function seededEvents(events: DemoFeedEvent[], defaults: Record<string, unknown>): DemoFeedEvent[] {
+  return events.map(({ daysAgo, appointmentInDays, ...event }) => {
+    const missing = Object.entries(defaults).filter(([field]) => !(field in event));
+    const seeded: DemoFeedEvent = { ...event, ...Object.fromEntries(missing) } as DemoFeedEvent;
+    if (typeof daysAgo === 'number') seeded['eventDate'] = dayText(daysFromToday(-daysAgo));
+    if (typeof appointmentInDays === 'number')
+      seeded['apointmentDate'] = localDateTime(daysFromToday(appointmentInDays));
+    return seeded;
+  });
+}
+
+function loadFixture(): FeedFixture {
+  const file = fixture<FeedFixtureFile>('feed.json');
+  return {
+    drivers: Object.fromEntries(
+      Object.entries(file.drivers).map(([login, events]) => [login, seededEvents(events, file.defaults)]),
+    ),
+    public: seededEvents(file.public, file.defaults),
+    videos: file.videos,
+  };
+}
+
+/** The pictures of the demo events at absolute addresses of this server, as a real back end gives them. */
+function withPictureAddresses(events: DemoFeedEvent[], request: FastifyRequest): DemoFeedEvent[] {
+  return events.map((event) => {
+    const answer = { ...event };
+    for (const field of PICTURE_FIELDS) {
+      const value = answer[field];
+      if (typeof value === 'string' && value.startsWith(PICTURES_PATH)) answer[field] = origin(request) + value;
+    }
+    return answer;
+  });
 }
 
 function feedData(state: DemoState): FeedFixture {
@@ -55,16 +116,34 @@ function count(value: string, name: string, reply: FastifyReply, max = Number.MA
   return number;
 }
 
+/** The rank of an event; none ends the list. */
+const rank = (event: DemoFeedEvent) =>
+  event.orderId === undefined || Number.isNaN(Number(event.orderId)) ? Number.MAX_SAFE_INTEGER : Number(event.orderId);
+
 const visible = (events: DemoFeedEvent[]) =>
-  events.filter((event) => event.status !== 'Deleted').sort((a, b) => a.orderId - b.orderId);
+  events.filter((event) => event.status !== 'Deleted').sort((a, b) => rank(a) - rank(b));
 
 /** The news feed: private pages by offset and size, optionally by categories; the public feed; key-step videos. */
 export async function feedRoutes(app: FastifyInstance, { state }: { state: DemoState }): Promise<void> {
   state.seed((s) => {
-    s.data[FEED] = fixture<FeedFixture>('feed.json');
+    s.data[FEED] = loadFixture();
   });
 
-  app.get('/api/driverapp/feed/events/public/fr', async () => envelope(visible(feedData(state).public)));
+  app.get('/api/driverapp/feed/events/public/fr', async (request) =>
+    envelope(withPictureAddresses(visible(feedData(state).public), request)),
+  );
+
+  app.get(PICTURES_PATH + ':name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!/^[a-z0-9-]+\.svg$/.test(name)) {
+      return badRequest(reply, 'Image introuvable', 404);
+    }
+    try {
+      return reply.type('image/svg+xml').send(readFileSync(join(PICTURES_DIR, name)));
+    } catch {
+      return badRequest(reply, 'Image introuvable', 404);
+    }
+  });
 
   const page = (request: FastifyRequest, reply: FastifyReply) => {
     const events = eventsOf(state, request, reply);
@@ -80,7 +159,7 @@ export async function feedRoutes(app: FastifyInstance, { state }: { state: DemoS
     // The app joins the categories with ";" and encodes the segment; fastify has decoded it.
     const categories = params.categories?.split(';').filter((category) => category !== '');
     const chosen = categories ? events.filter((event) => categories.includes(event.category)) : events;
-    return envelope(visible(chosen).slice(offset, offset + size));
+    return envelope(withPictureAddresses(visible(chosen).slice(offset, offset + size), request));
   };
   // The driver id in the path is a placeholder: the events are the token driver's.
   app.get('/api/driverapp/feed/events/:driverId/:offset/:size', page);

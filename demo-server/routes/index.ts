@@ -9,6 +9,8 @@ import { contractRoutes } from './contract';
 import { documentRoutes } from './documents';
 import { feedRoutes } from './feed';
 import { pushRoutes } from './push';
+import { posRoutes } from './pos';
+import { switchRoutes } from './switch';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
 
@@ -23,4 +25,6 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   documentRoutes,
   contractRoutes,
   activationRoutes,
+  posRoutes,
+  switchRoutes,
 ];

@@ -24,6 +24,10 @@ const KEYS_NAMED_IN_TABLES = [
   'more_page_link_favourite_apps',
   'more_page_link_terms_of_use',
   'more_page_link_faq',
+  'switch_immatriculation',
+  'more_personalinfo_formtitle1',
+  'more_personalinfo_formtitle2',
+  'switch_restitution_address',
 ];
 
 function sourceFiles(dir: string): string[] {
@@ -50,6 +54,13 @@ describe('translation keys', () => {
     const missingNamed = KEYS_NAMED_IN_TABLES.filter((key) => typeof dictionary[key] !== 'string');
     expect([...new Set(missing)], 'keys missing from src/assets/i18n/fr.json').toEqual([]);
     expect(missingNamed).toEqual([]);
+  });
+
+  // JSON.parse keeps the last of two equal keys, so a text written twice silently loses one of them.
+  it('holds each key once', () => {
+    const text = fs.readFileSync(`${ROOT}/src/assets/i18n/fr.json`, 'utf8');
+    const keys = [...text.matchAll(/^\s*"([^"]+)"\s*:/gm)].map((match) => match[1]);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 
   it.each([

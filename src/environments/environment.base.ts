@@ -20,6 +20,8 @@ export const baseEnvironment: Environment = {
   PLAYSTORE_DOWNLOAD_LINK: 'https://play.google.com/store/apps/details?id=com.drevanto.mydrevanto',
   DEFAULT_WEBSITE_LINK: 'https://www.drevanto.example/',
   DEFAULT_YOUTUBE_URL: 'https://www.youtube.com/watch?v=',
+  MARKER_IMAGE_LOCATION: 'https://images.drevanto.example/google-maps/',
   ANALYTICS_STAND_IN: false,
-  BROWSER_TEST_HOOKS: false,
+  DIALLER_STAND_IN: false,
+  E2E_HOOKS: false,
 };

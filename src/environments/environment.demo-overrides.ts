@@ -8,6 +8,8 @@ export const demoOverrides: Partial<Environment> = {
   DEFAULT_GOOGLE_MAPS_API_KEY: 'demo-key',
   GOOGLE_MAPS_SCRIPT_HOST: '',
   GOOGLE_ANALYTICS_SCRIPT_URL: '',
+  MARKER_IMAGE_LOCATION: '/images/google-maps/',
   ANALYTICS_STAND_IN: true,
-  BROWSER_TEST_HOOKS: true,
+  DIALLER_STAND_IN: true,
+  E2E_HOOKS: true,
 };

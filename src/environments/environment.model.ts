@@ -21,8 +21,15 @@ export interface Environment {
   PLAYSTORE_DOWNLOAD_LINK: string;
   DEFAULT_WEBSITE_LINK: string;
   DEFAULT_YOUTUBE_URL: string;
+  /** Base location of the map's marker and cluster images ("me.png", "circle-white.png", "parking.png"…). */
+  MARKER_IMAGE_LOCATION: string;
   /** Demo and test builds record analytics calls instead of loading the library. */
   ANALYTICS_STAND_IN: boolean;
-  /** Demo and test builds let the browser tests send requests through the app's HTTP client. */
-  BROWSER_TEST_HOOKS: boolean;
+  /** Demo and test builds record dialled numbers (`window.dialledNumbers`) instead of opening tel:. */
+  DIALLER_STAND_IN: boolean;
+  /**
+   * Demo and test builds let the browser tests start a quick-filter search (`__posQuickFilter`) and
+   * send requests through the app's HTTP client (`__appRequests`).
+   */
+  E2E_HOOKS: boolean;
 }

@@ -17,10 +17,12 @@ import { provideRouter } from '@angular/router';
 import { ModalController, ToastController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { SessionHttpInterceptor, sessionInterceptorProvider } from '../../core/interceptor/session-http.interceptor';
+import { FeedRepository } from '../../core/repositories/feed.repository';
 import { PublicFeedPageModule } from '../public/public-feed/public-feed.module';
+import { PublicFeedRepository } from '../../core/repositories/public-feed.repository';
 import { PrivateFeedPageModule } from './private-feed/private-feed.module';
 import { PrivateHelpPageModule } from './private-help/private-help.module';
-import { Tokens } from '../../core/providers/tokens';
+import { Tokens, typedToken } from '../../core/providers/tokens';
 
 /** Marks the requests that go through the root's chain. */
 class RootMarker implements HttpInterceptor {
@@ -39,7 +41,12 @@ function setUp() {
       { provide: HttpXhrBackend, useExisting: HttpBackend },
       sessionInterceptorProvider,
       { provide: HTTP_INTERCEPTORS, useClass: RootMarker, multi: true },
-      { provide: Tokens.AuthenticationService, useValue: { getSessionToken: () => of({ access_token: 'T1' }) } },
+      {
+        provide: Tokens.AuthenticationService,
+        useValue: { getSessionToken: () => of({ access_token: 'T1' }), $accessToken: of({ access_token: 'T1' }) },
+      },
+      { provide: Tokens.DriverService, useValue: {} },
+      { provide: Tokens.BrowserLauncher, useValue: {} },
       { provide: Tokens.LogoutService, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: ToastController, useValue: {} },
@@ -81,5 +88,28 @@ describe('HTTP clients of the page modules', () => {
     expect(own).toHaveLength(1);
     expect(own[0]).toBeInstanceOf(SessionHttpInterceptor);
     expect(own[0]).not.toBe(rootSession);
+  });
+
+  it('gives each feed module its own feed, video and contract services; the public one reads the public list', () => {
+    const root = setUp();
+    const tokens = [
+      Tokens.FeedRepository,
+      Tokens.FeedService,
+      Tokens.Youtube,
+      Tokens.YoutubePlugin,
+      Tokens.ContractRepository,
+      Tokens.ContractService,
+    ] as const;
+    const [privateFeed, publicFeed] = [PrivateFeedPageModule, PublicFeedPageModule].map((module) => {
+      const injector = createNgModule(module, root).injector;
+      return Object.fromEntries(tokens.map((token) => [token, injector.get(typedToken(token))]));
+    });
+    for (const token of tokens) {
+      expect(privateFeed[token], token).toBeDefined();
+      expect(privateFeed[token], token).not.toBe(publicFeed[token]);
+    }
+    expect(privateFeed['FeedRepository']).toBeInstanceOf(FeedRepository);
+    expect(privateFeed['FeedRepository']).not.toBeInstanceOf(PublicFeedRepository);
+    expect(publicFeed['FeedRepository']).toBeInstanceOf(PublicFeedRepository);
   });
 });

@@ -26,3 +26,18 @@ export class TelLinkDialler extends PhoneDialler {
     window.location.href = 'tel:' + digits;
   }
 }
+
+/** Where the demo builds' dialler writes what it was asked to dial, for the browser tests to read. */
+export const DIALLED_NUMBERS_KEY = 'dialledNumbers';
+
+/**
+ * Demo and test builds: records the number instead of leaving the page for tel:, which in a headless
+ * browser can leave the page deaf to later taps.
+ */
+export class RecordingDialler extends PhoneDialler {
+  protected dial(digits: string): void {
+    const record = window as unknown as Record<string, string[] | undefined>;
+    (record[DIALLED_NUMBERS_KEY] ??= []).push(digits);
+    console.log('Launched dialer!');
+  }
+}

@@ -8,7 +8,15 @@ export const Addresses = {
   login: '/start/login',
   forgotPassword: '/start/forgot-password',
   publicFeed: '/public/feed',
+  publicService: '/public/service',
   feed: '/private/feed',
   allowNotifications: '/private/allow-notifications',
+  service: '/private/service',
+  /** Followed by a contract id. */
+  vehicleHub: '/private/vehicle',
+  /** Followed by a contract id; the glove box shows the selected contract whatever the id. */
+  gloveBox: '/private/document',
+  /** The vehicle tab: it opens the hub of the selected contract. */
+  vehicle: '/private/vehicle/',
   welcome: '/welcome',
 } as const;

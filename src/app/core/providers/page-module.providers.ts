@@ -1,16 +1,23 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
+import { KeyValueStore } from '../adapters/key-value-store';
 import { PhonePlatform } from '../adapters/phone-platform';
 import {
   createPushNotificationReceiverPlugin,
   PushNotificationReceiverPlugin,
 } from '../adapters/push-notification-receiver-plugin';
+import { createYoutubePlugin, YoutubePlugin } from '../adapters/youtube-plugin';
 import { sessionInterceptorProvider } from '../interceptor/session-http.interceptor';
 import { AccountActivationRepository } from '../repositories/account-activation.repository';
 import { ContractRepository } from '../repositories/contract.repository';
 import { DocumentRepository } from '../repositories/document.repository';
 import { FeedRepository } from '../repositories/feed.repository';
+import {
+  PointOfServiceRepository,
+  PrivatePointOfServiceRepository,
+  PublicPointOfServiceRepository,
+} from '../repositories/point-of-service.repository';
 import { PublicFeedRepository } from '../repositories/public-feed.repository';
 import { PushRelayRepository } from '../repositories/push-relay.repository';
 import { SignUpRepository } from '../repositories/sign-up.repository';
@@ -18,12 +25,16 @@ import { AccountActivationService } from '../services/account-activation.service
 import { ContractService } from '../services/contract.service';
 import { DriverService } from '../services/driver.service';
 import { loadedMapsApi } from '../adapters/maps-places';
+import { FeedService, SessionStream } from '../services/feed.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
 import { GoogleMapLoader } from '../services/google-map-loader';
+import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
 import { PushNotificationService } from '../services/push-notification.service';
 import { SignUpService } from '../services/sign-up.service';
+import { Youtube } from '../services/youtube';
+import { HistoryAddressStorage } from '../storages/history-address.storage';
 import { PushNotificationStorage } from '../storages/push-notification.storage';
 import { apiRepository, keyValueStorage } from './factory-providers';
 import { Tokens } from './tokens';
@@ -76,16 +87,43 @@ export const PUSH_NOTIFICATION_PROVIDERS: Provider[] = [
   },
 ];
 
-/** The driver's news feed. */
+/**
+ * "FeedService" over the module's "FeedRepository"; it forgets its events at each logout, when the
+ * session of "AuthenticationService" turns null.
+ */
+const FEED_SERVICE_PROVIDER: Provider = {
+  provide: Tokens.FeedService,
+  useFactory: (repository: FeedRepository, driverService: DriverService, sessions: SessionStream) =>
+    new FeedService(repository, driverService, sessions),
+  deps: [Tokens.FeedRepository, Tokens.DriverService, Tokens.AuthenticationService],
+};
+
+/** The driver's news feed: its repository and its service, with lists of the module's own. */
 export const FEED_PROVIDERS: Provider[] = [
   PROXY_CONFIGURATION_PROVIDER,
   apiRepository(Tokens.FeedRepository, FeedRepository),
+  FEED_SERVICE_PROVIDER,
 ];
 
-/** The visitor's feed, under the feed's name: the public list, and nothing that writes. */
+/** The visitor's feed, under the feed's names: the public list, and nothing that writes. */
 export const PUBLIC_FEED_PROVIDERS: Provider[] = [
   PROXY_CONFIGURATION_PROVIDER,
   apiRepository(Tokens.FeedRepository, PublicFeedRepository),
+  FEED_SERVICE_PROVIDER,
+];
+
+/** "Youtube" over a "YoutubePlugin" that opens the video's page outside the app, through the root's launcher. */
+export const YOUTUBE_PROVIDERS: Provider[] = [
+  {
+    provide: Tokens.YoutubePlugin,
+    useFactory: (browserLauncher: BrowserLauncher) => createYoutubePlugin(browserLauncher),
+    deps: [Tokens.BrowserLauncher],
+  },
+  {
+    provide: Tokens.Youtube,
+    useFactory: (plugin: YoutubePlugin) => new Youtube(plugin),
+    deps: [Tokens.YoutubePlugin],
+  },
 ];
 
 /** The glove box documents. */
@@ -145,3 +183,30 @@ export const GOOGLE_AUTO_COMPLETE_PROVIDERS: Provider[] = [
     deps: [Tokens.GoogleMapLoader],
   },
 ];
+
+/** The service-point search over the given area's in-quadrant paths, with the address history. */
+function pointOfServiceProviders(
+  repository: new (proxy: ProxyConfiguration, http: HttpClient) => PointOfServiceRepository,
+): Provider[] {
+  return [
+    PROXY_CONFIGURATION_PROVIDER,
+    apiRepository(Tokens.PointOfServiceRepository, repository),
+    {
+      provide: Tokens.HistoryAddressStorage,
+      useFactory: (store: KeyValueStore) => new HistoryAddressStorage(store),
+      deps: [Tokens.Storage],
+    },
+    {
+      provide: Tokens.PointOfServiceService,
+      useFactory: (pointOfServiceRepository: PointOfServiceRepository, history: HistoryAddressStorage) =>
+        new PointOfServiceService(pointOfServiceRepository, history),
+      deps: [Tokens.PointOfServiceRepository, Tokens.HistoryAddressStorage],
+    },
+  ];
+}
+
+/** The search of the private Services tab (private in-quadrant paths). */
+export const PRIVATE_POINT_OF_SERVICE_PROVIDERS: Provider[] = pointOfServiceProviders(PrivatePointOfServiceRepository);
+
+/** The search of the public Services tab (public in-quadrant paths). */
+export const PUBLIC_POINT_OF_SERVICE_PROVIDERS: Provider[] = pointOfServiceProviders(PublicPointOfServiceRepository);

@@ -6,7 +6,7 @@ import { createBrowserLauncherPlugin } from '../adapters/browser-launcher';
 import { CapacitorGeolocation, GeolocationAdapter } from '../adapters/geolocation';
 import { createKeyboard, KeyboardAdapter } from '../adapters/keyboard';
 import { createKeyValueStore } from '../adapters/key-value-store';
-import { PhoneDialler, TelLinkDialler } from '../adapters/phone-dialler';
+import { PhoneDialler, RecordingDialler, TelLinkDialler } from '../adapters/phone-dialler';
 import { IonicPhonePlatform, PhonePlatform } from '../adapters/phone-platform';
 import { createSplashScreen, SplashScreenAdapter } from '../adapters/splash-screen';
 import { createStatusBar, StatusBarAdapter } from '../adapters/status-bar';
@@ -26,7 +26,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: StatusBarAdapter, useFactory: createStatusBar },
   { provide: SplashScreenAdapter, useFactory: createSplashScreen },
   { provide: KeyboardAdapter, useFactory: createKeyboard },
-  { provide: PhoneDialler, useClass: TelLinkDialler },
+  { provide: PhoneDialler, useClass: environment.DIALLER_STAND_IN ? RecordingDialler : TelLinkDialler },
   { provide: GeolocationAdapter, useClass: CapacitorGeolocation },
   { provide: PhonePlatform, useFactory: (platform: Platform) => new IonicPhonePlatform(platform), deps: [Platform] },
   { provide: AppLifecycle, useFactory: createAppLifecycle },

@@ -2,6 +2,7 @@ import type { ProviderToken } from '@angular/core';
 import type { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
 import type { KeyValueStore } from '../adapters/key-value-store';
 import type { PushNotificationReceiverPlugin } from '../adapters/push-notification-receiver-plugin';
+import type { YoutubePlugin } from '../adapters/youtube-plugin';
 import type { AccountActivationRepository } from '../repositories/account-activation.repository';
 import type { AuthenticationRepository } from '../repositories/authentication.repository';
 import type { ConfigurationRepository } from '../repositories/configuration.repository';
@@ -9,6 +10,7 @@ import type { ContractRepository } from '../repositories/contract.repository';
 import type { DocumentRepository } from '../repositories/document.repository';
 import type { DriverRepository } from '../repositories/driver.repository';
 import type { FeedRepository } from '../repositories/feed.repository';
+import type { PointOfServiceRepository } from '../repositories/point-of-service.repository';
 import type { PushRelayRepository } from '../repositories/push-relay.repository';
 import type { SignUpRepository } from '../repositories/sign-up.repository';
 import type { AccountActivationService } from '../services/account-activation.service';
@@ -17,19 +19,23 @@ import type { ConfigurationService } from '../services/configuration.service';
 import type { ContractService } from '../services/contract.service';
 import type { DriverRememberMeService } from '../services/driver-remember-me.service';
 import type { DriverService } from '../services/driver.service';
+import type { FeedService } from '../services/feed.service';
 import type { GoogleAnalytics } from '../services/google-analytics';
 import type { GoogleAutoComplete } from '../services/google-auto-complete';
 import type { GoogleMapLoader } from '../services/google-map-loader';
 import type { LogoutService } from '../services/logout.service';
 import type { MarketPlaceLauncher } from '../services/market-place-launcher';
+import type { PointOfServiceService } from '../services/point-of-service.service';
 import type { ProxyConfiguration } from '../services/proxy-configuration';
 import type { PushNotificationReceiver } from '../services/push-notification-receiver';
 import type { PushNotificationService } from '../services/push-notification.service';
 import type { SignUpService } from '../services/sign-up.service';
+import type { Youtube } from '../services/youtube';
 import type { AuthenticationStorage } from '../storages/authentication.storage';
 import type { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import type { DriverLocalStorage } from '../storages/driver-local.storage';
 import type { DriverRememberMeLocalStorage } from '../storages/driver-remember-me-local.storage';
+import type { HistoryAddressStorage } from '../storages/history-address.storage';
 import type { PushNotificationStorage } from '../storages/push-notification.storage';
 
 /**
@@ -57,11 +63,15 @@ export const Tokens = {
   DriverRepository: 'DriverRepository',
   DriverService: 'DriverService',
   FeedRepository: 'FeedRepository',
+  FeedService: 'FeedService',
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
+  HistoryAddressStorage: 'HistoryAddressStorage',
   LogoutService: 'LogoutService',
   MarketPlaceLauncher: 'MarketPlaceLauncher',
+  PointOfServiceRepository: 'PointOfServiceRepository',
+  PointOfServiceService: 'PointOfServiceService',
   ProxyConfiguration: 'ProxyConfiguration',
   PushNotificationReceiver: 'PushNotificationReceiver',
   PushNotificationReceiverPlugin: 'PushNotificationReceiverPlugin',
@@ -74,6 +84,8 @@ export const Tokens = {
   Storage: 'Storage',
   /** The key-value store of the profile, the selected contract, the remembered login and the push choice. */
   StorageService: 'StorageService',
+  Youtube: 'Youtube',
+  YoutubePlugin: 'YoutubePlugin',
 } as const;
 
 /** What each name provides. */
@@ -97,11 +109,15 @@ export interface TokenTypes {
   [Tokens.DriverRepository]: DriverRepository;
   [Tokens.DriverService]: DriverService;
   [Tokens.FeedRepository]: FeedRepository;
+  [Tokens.FeedService]: FeedService;
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;
+  [Tokens.HistoryAddressStorage]: HistoryAddressStorage;
   [Tokens.LogoutService]: LogoutService;
   [Tokens.MarketPlaceLauncher]: MarketPlaceLauncher;
+  [Tokens.PointOfServiceRepository]: PointOfServiceRepository;
+  [Tokens.PointOfServiceService]: PointOfServiceService;
   [Tokens.ProxyConfiguration]: ProxyConfiguration;
   [Tokens.PushNotificationReceiver]: PushNotificationReceiver;
   [Tokens.PushNotificationReceiverPlugin]: PushNotificationReceiverPlugin;
@@ -112,6 +128,8 @@ export interface TokenTypes {
   [Tokens.SignUpService]: SignUpService;
   [Tokens.Storage]: KeyValueStore;
   [Tokens.StorageService]: KeyValueStore;
+  [Tokens.Youtube]: Youtube;
+  [Tokens.YoutubePlugin]: YoutubePlugin;
 }
 
 export type TokenName = keyof TokenTypes;

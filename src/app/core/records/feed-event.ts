@@ -10,7 +10,8 @@ export interface FeedEventButton {
  */
 export interface FeedEvent {
   eventId?: number;
-  orderId?: number;
+  /** The rank in the feed; a numeric text counts by its value, null as 0. */
+  orderId?: number | string | null;
   category?: string;
   status?: string;
   title?: string;
@@ -24,8 +25,10 @@ export interface FeedEvent {
   lng?: number;
   posId?: string;
   posRate?: number | null;
+  /** A local date-time, "YYYY-MM-DDTHH:mm:ss". */
   apointmentDate?: string;
-  vehicleOrderState?: number;
+  /** Step 1 to 5 of a vehicle order; a numeric text counts by its value. */
+  vehicleOrderState?: number | string;
   pictoUrl?: string;
   image1Url?: string;
   image2Url?: string;
@@ -35,7 +38,9 @@ export interface FeedEvent {
   videoPreviewUrl?: string;
   youtubeVideoUrlId?: string;
   buttons?: FeedEventButton[];
+  /** "loading" marks a placeholder; "text" widens its host. */
   type?: string;
+  /** The card's action (a rate, a mileage) was done during this run. */
   actionDone?: boolean;
   [field: string]: unknown;
 }

@@ -5,6 +5,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Contract } from '../records/driver';
 import { FuelCardPinRequest } from '../records/fuel-card-pin-request';
+import { emptySwitchReservation, switchReservationRequest } from '../records/switch';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { DriverRepository } from './driver.repository';
 import { absent } from '../testing/absent';
@@ -21,6 +22,7 @@ const PIN_REQUEST: FuelCardPinRequest = {
   number: '7083 4500 1234 5678',
 };
 const BODY = { driverId: 'marie', adress: '12 rue des Tanneurs' };
+const RESERVATION = switchReservationRequest(emptySwitchReservation(), 'C2024000125');
 
 function setUp() {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
@@ -106,7 +108,15 @@ const operations: [string, Call, string, string, unknown, unknown, unknown][] = 
     envelope.value,
     false,
   ],
-  ['createNewReservation', (r) => r.createNewReservation(BODY), 'POST', 'driverapp/switch/', BODY, true, false],
+  [
+    'createNewReservation',
+    (r) => r.createNewReservation(RESERVATION),
+    'POST',
+    'driverapp/switch/',
+    RESERVATION,
+    true,
+    false,
+  ],
 ];
 
 describe('DriverRepository', () => {

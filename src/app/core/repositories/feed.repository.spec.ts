@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, toArray } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FeedEvent } from '../records/feed-event';
 import { ProxyConfiguration } from '../services/proxy-configuration';
@@ -76,12 +76,12 @@ describe('FeedRepository', () => {
       expect(await result).toEqual({ mergedEvents: [], newEvents: [] });
     });
 
-    it.each<[number, unknown]>([
-      [200, events('5')],
-      [201, undefined],
-    ])('one category of a contract, answered %s, gives %j', async (status, expected) => {
+    it.each<[number, unknown[]]>([
+      [200, [events('5')]],
+      [201, []],
+    ])('one category of a contract, answered %s, emits %j', async (status, expected) => {
       const { repository, http } = setUp();
-      const result = firstValueFrom(repository.getOneFeedByContractAndCategory('C2023/871', 'Mileage'));
+      const result = firstValueFrom(repository.getOneFeedByContractAndCategory('C2023/871', 'Mileage').pipe(toArray()));
       http
         .expectOne(API + 'driverapp/feed/events/C2023%2F871/cat/Mileage/')
         .flush({ statusCode: '200', value: events('5') }, { status, statusText: 'OK' });

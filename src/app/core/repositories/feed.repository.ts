@@ -1,9 +1,10 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { firstValueFrom, Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { filter, map } from 'rxjs/operators';
 import { ApiEndPointEnum } from '../enumerations/api-end-point.enum';
 import { ApiResponse } from '../records/api-response';
 import { FeedEvent, FeedFetchResult } from '../records/feed-event';
+import { readFeedEvents } from '../records/feed-event-reader';
 import { KeyStepsVideo } from '../records/key-steps-video';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { joinUrl, JSON_HEADERS, orderedBody, Rules } from './repository-helpers';
@@ -34,7 +35,7 @@ export class FeedRepository {
     );
   }
 
-  /** The events when the status is 200, else nothing. */
+  /** The events when the status is 200; any other success emits nothing. */
   getOneFeedByContractAndCategory(contractId: string, category: string): Observable<FeedEvent[] | undefined> {
     return this.http
       .get<ApiResponse<FeedEvent[]>>(
@@ -44,7 +45,10 @@ export class FeedRepository {
           observe: 'response',
         },
       )
-      .pipe(Rules.status<FeedEvent[], undefined>(undefined));
+      .pipe(
+        filter((response) => response.status === 200),
+        Rules.status<FeedEvent[], undefined>(undefined),
+      );
   }
 
   updateStatusEvent(eventId: number, status: string, driverId: string): Promise<unknown> {
@@ -107,11 +111,11 @@ export class FeedRepository {
   }
 
   private getPage(url: string, offset: number, oldEvents: FeedEvent[]): Observable<FeedFetchResult> {
-    return this.http.get<ApiResponse<FeedEvent[]>>(url, { headers: JSON_HEADERS }).pipe(
-      Rules.plain<FeedEvent[]>(),
+    return this.http.get<ApiResponse<unknown>>(url, { headers: JSON_HEADERS }).pipe(
+      Rules.plain<unknown>(),
       map((page) => {
         // An answer without a list counts as an empty page.
-        const newEvents = Array.isArray(page) ? page : [];
+        const newEvents = readFeedEvents(page);
         return { mergedEvents: this.mergeOldAndNewFeedDatas(oldEvents ?? [], newEvents, offset), newEvents };
       }),
     );

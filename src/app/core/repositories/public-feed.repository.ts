@@ -4,6 +4,7 @@ import { map } from 'rxjs/operators';
 import { ApiEndPointEnum } from '../enumerations/api-end-point.enum';
 import { ApiResponse } from '../records/api-response';
 import { FeedEvent, FeedFetchResult } from '../records/feed-event';
+import { readFeedEvents } from '../records/feed-event-reader';
 import { KeyStepsVideo } from '../records/key-steps-video';
 import { FeedRepository } from './feed.repository';
 import { JSON_HEADERS, Rules } from './repository-helpers';
@@ -33,11 +34,9 @@ export class PublicFeedRepository extends FeedRepository {
       );
   }
 
-  formatDataForPublicMode(events: FeedEvent[] | null | undefined): FeedEvent[] {
-    if (!Array.isArray(events)) {
-      return [];
-    }
-    return events.map((event) => Object.assign(event, { eventDate: null }));
+  /** The events without their dates; no list, or items that are no events, give none. */
+  formatDataForPublicMode(events: unknown): FeedEvent[] {
+    return readFeedEvents(events).map((event) => Object.assign(event, { eventDate: null }));
   }
 
   override getFeedByCategories(): Observable<FeedFetchResult> {

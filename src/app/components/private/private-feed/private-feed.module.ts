@@ -1,15 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SESSION_HTTP_CLIENT_PROVIDERS } from '../../../core/providers/page-module.providers';
-import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
+import { FEED_PROVIDERS, SESSION_HTTP_CLIENT_PROVIDERS } from '../../../core/providers/page-module.providers';
+import { FeedNotificationsModule } from '../../../shared/feed-notifications/feed-notifications.module';
 import { PrivateFeedPage } from './private-feed.page';
 
 const routes: Routes = [{ path: '', component: PrivateFeedPage }];
 
 @NgModule({
   declarations: [PrivateFeedPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
-  providers: [...SESSION_HTTP_CLIENT_PROVIDERS],
+  imports: [
+    RouterModule.forChild(routes),
+    FeedNotificationsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+  ],
+  providers: [...SESSION_HTTP_CLIENT_PROVIDERS, ...FEED_PROVIDERS],
 })
 export class PrivateFeedPageModule {}

@@ -1,9 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Inject, OnInit, ViewChild } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { FeedEventStatusEnum } from '../../../core/enumerations/feed-event-status.enum';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { FeedService } from '../../../core/services/feed.service';
+import {
+  DELETE_FAILED_MESSAGE,
+  DELETED_MESSAGE,
+  FeedNotificationComponent,
+  presentFeedToast,
+} from '../../../shared/feed-notifications/feed-notification.component';
+import { FeedListComponent } from '../../../shared/feed-notifications/feed-list.component';
+import { FeedListPage } from '../../../shared/feed-notifications/feed-list-page';
+import { Tokens } from '../../../core/providers/tokens';
 
-/** The driver's news feed. */
+/** What the infinite scroll hands its handler: the element to complete or disable. */
+interface InfiniteScrollEvent {
+  target: EventTarget | null;
+}
+type InfiniteScrollElement = { complete(): Promise<void> | void; disabled: boolean };
+
+/**
+ * The driver's news feed: the first page at each entry, ten more at the bottom of the list, new events
+ * marked seen as soon as the driver scrolls, and a card slid away deleted.
+ */
 @Component({
   selector: 'app-private-feed',
   standalone: false,
-  template: `<app-titled-page [heading]="'feed_page_main_title' | translate" centredHeading></app-titled-page>`,
+  templateUrl: './private-feed.page.html',
+  styleUrl: '../../feed-page.scss',
 })
-export class PrivateFeedPage {}
+export class PrivateFeedPage extends FeedListPage implements OnInit {
+  @ViewChild('scrollContainer', { read: ElementRef }) scrollContainer?: ElementRef<HTMLElement>;
+  @ViewChild('infiniteScroll', { read: ElementRef }) infiniteScroll?: ElementRef<InfiniteScrollElement>;
+  @ViewChild(FeedListComponent) list?: FeedListComponent;
+
+  constructor(
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
+    @Inject(Tokens.FeedService) private readonly privateFeedService: FeedService,
+    private readonly toastController: ToastController,
+  ) {
+    super(privateFeedService);
+  }
+
+  ngOnInit(): void {
+    this.googleAnalytics.trackView(AnalyticsPageEnum.Feeds);
+    this.reload();
+    this.subscribeToFeedStream();
+  }
+
+  /** Every entry, the first included, rebuilds the list from the server's first page. */
+  ionViewWillEnter(): void {
+    this.reload();
+  }
+
+  /** The end of the feed may have turned the infinite scroll off; the next visit starts afresh. */
+  ionViewWillLeave(): void {
+    if (this.infiniteScroll) {
+      this.infiniteScroll.nativeElement.disabled = false;
+    }
+  }
+
+  loadNewNotificationsIfAvailable(event: InfiniteScrollEvent): void {
+    const scroll = event.target as unknown as InfiniteScrollElement;
+    if (this.listState !== 'ready') {
+      void scroll.complete();
+      return;
+    }
+    this.loadNotifications(this.notifications.length).subscribe({
+      next: (result) => {
+        if (result && !result.hasLoadedNewEvents) {
+          scroll.disabled = true;
+        }
+      },
+      error: () => void scroll.complete(),
+      complete: () => void scroll.complete(),
+    });
+  }
+
+  /** Deletes the event on the server, then takes it out of the list (the service's list too). */
+  async removeFeed(eventId: number): Promise<void> {
+    try {
+      await this.privateFeedService.updateStatusEvent(eventId, FeedEventStatusEnum.DELETED);
+    } catch {
+      await presentFeedToast(this.toastController, DELETE_FAILED_MESSAGE);
+      return;
+    }
+    const index = this.notifications.findIndex((event) => event.eventId === eventId);
+    if (index >= 0) {
+      this.notifications.splice(index, 1);
+    }
+    await presentFeedToast(this.toastController, DELETED_MESSAGE);
+  }
+
+  logScrolling(_event: unknown): void {
+    this.debouncedScroll();
+  }
+
+  /** The card hosts drawn, in list order. */
+  get renderedNotifications(): Iterable<FeedNotificationComponent> {
+    return this.list?.hosts ?? [];
+  }
+
+  /** Every new event of the list is marked seen at the first scroll, on screen or not; a failure marks it new again. */
+  debouncedScroll(): void {
+    for (const host of this.renderedNotifications) {
+      const event = host.notification;
+      if (event?.status !== FeedEventStatusEnum.NEW || typeof event.eventId !== 'number') continue;
+      event.status = FeedEventStatusEnum.SEEN;
+      this.privateFeedService.updateStatusEvent(event.eventId, FeedEventStatusEnum.SEEN).catch(() => {
+        event.status = FeedEventStatusEnum.NEW;
+      });
+    }
+  }
+}

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
+import { IonContent } from '@ionic/angular';
+import {
+  PRIVATE_POINT_OF_SERVICE_PROVIDERS,
+  SESSION_HTTP_CLIENT_PROVIDERS,
+} from '../../../core/providers/page-module.providers';
+import { PosModule } from '../../../shared/pos/pos.module';
 import { PosDetailsComponent } from './pos-details/pos-details.component';
 import { PosDetailsModule } from './pos-details/pos-details.module';
 import { PrivatePosPage } from './private-pos.page';
@@ -16,6 +20,8 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [PrivatePosPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe, PosDetailsModule],
+  imports: [RouterModule.forChild(routes), IonContent, PosModule, PosDetailsModule],
+  // The interceptor adds the driver's token when there is a session, and handles update and maintenance.
+  providers: [...SESSION_HTTP_CLIENT_PROVIDERS, ...PRIVATE_POINT_OF_SERVICE_PROVIDERS],
 })
 export class PrivatePosPageModule {}

@@ -2,9 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
+import { SelectedContractHubGuard, withoutContractId } from './selected-contract-hub.guard';
 import { VehiclePage } from './vehicle.page';
 
 const routes: Routes = [
+  { matcher: withoutContractId, canActivate: [SelectedContractHubGuard], children: [] },
   {
     path: ':contractId',
     component: VehiclePage,

@@ -1,13 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { FeedListPage, FeedListService } from '../../../shared/feed-notifications/feed-list-page';
+import { Tokens } from '../../../core/providers/tokens';
 
-/** The read-only feed of the visitor area. */
+export type HeaderFade = 'in' | 'out';
+
+/** The visitor's feed: the one public list, read-only, under a header that fades while scrolling down. */
 @Component({
   selector: 'app-public-feed',
   standalone: false,
-  template: `<app-titled-page
-    [heading]="'feed_page_main_title' | translate"
-    centredHeading
-    contentId="public-feed-content"
-  ></app-titled-page>`,
+  templateUrl: './public-feed.page.html',
+  styleUrl: './public-feed.page.scss',
 })
-export class PublicFeedPage {}
+export class PublicFeedPage extends FeedListPage implements OnInit {
+  /** None at first: the header is shown. */
+  headerShown?: HeaderFade;
+
+  constructor(
+    @Inject(Tokens.FeedService) feedService: FeedListService,
+    @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
+  ) {
+    super(feedService);
+  }
+
+  ngOnInit(): void {
+    this.googleAnalytics.trackView(AnalyticsPageEnum.FeedsPublic);
+    this.reload();
+    this.subscribeToFeedStream();
+  }
+
+  ionViewWillEnter(): void {
+    this.reload();
+  }
+
+  toggleHeader(hide: boolean): void {
+    this.headerShown = hide ? 'out' : 'in';
+  }
+}

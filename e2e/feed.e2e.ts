@@ -1,0 +1,411 @@
+import { Locator, Page } from '@playwright/test';
+import { baseEnvironment } from '../src/environments/environment.base';
+import { DEMO_DRIVER, expect, test } from './fixtures';
+import { Demo, LoggedRequest, look, submitLogin } from './support';
+
+/** A driver whose feed is empty (demo-server/fixtures/feed.json). */
+const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };
+const DRIVER_ID = 'legacy-not-mandatory-driver-id';
+const FEED = `/api/driverapp/feed/events/${DRIVER_ID}/`;
+const UPDATE = '/api/driverapp/feed/events/update/';
+const RATE = '/api/driverapp/feed/events/ratepos/';
+const MILEAGE = '/api/driverapp/contract/updatemileage/';
+const PROFILE = '/api/driverapp/driver/';
+const PUBLIC = '/api/driverapp/feed/events/public/fr';
+
+/** Marie's first page as the app lists it, by `orderId` ("4" is sent as text). */
+const FIRST_PAGE = [
+  'Rendez-vous entretien demain',
+  '', // the greeting has no title
+  'Votre kilométrage',
+  'Votre avis compte',
+  'Nouveau document',
+  'Votre commande est enregistrée',
+  'Recharger malin',
+  'Rendez-vous passé',
+  "Votre fil d'actus",
+  'Merci pour votre avis',
+];
+const NEW_ON_FIRST_PAGE = [1101, 1102, 1103, 1104, 1105, 1106, 1107, 1108];
+
+let demo: Demo;
+
+test.beforeEach(async ({ page, demo: demoControls }) => {
+  demo = demoControls;
+  // Addresses handed to the system browser are recorded, not loaded.
+  await page.addInitScript(() => {
+    const opened: string[][] = [];
+    (window as unknown as { __opened: string[][] }).__opened = opened;
+    window.open = (url?: string | URL, target?: string) => {
+      opened.push([String(url), String(target)]);
+      return null;
+    };
+  });
+});
+
+/** What the tests call on Ionic's elements. */
+interface ScrollingContent {
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
+}
+
+const privateFeed = (page: Page) => page.locator('app-private-feed');
+const hosts = (page: Page) => privateFeed(page).locator('app-feed-notification');
+const card = (page: Page, title: string) => hosts(page).filter({ has: page.locator('.title', { hasText: title }) });
+const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
+  (await demo.log()).filter((entry) => entry.method === method && entry.path.startsWith(path));
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
+/** Where the vehicle tab leads: the selected contract's hub. */
+const vehicleTab = (page: Page) =>
+  page
+    .locator('#private-tab-bar ion-tab-button')
+    .nth(1)
+    .evaluate((button) => (button as HTMLElement & { tab?: string }).tab);
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+
+async function scrollFeed(page: Page, y: number): Promise<void> {
+  await privateFeed(page)
+    .locator('ion-content')
+    .evaluate((content, top) => (content as unknown as ScrollingContent).scrollToPoint(0, top, 0), y);
+}
+
+/** Slides a card to its end, as a finger would, to show its trash button. */
+async function slideOpen(page: Page, host: Locator): Promise<Locator> {
+  await host.scrollIntoViewIfNeeded();
+  const box = await host.boundingBox();
+  if (!box) throw new Error('card not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  const trash = host.locator('ion-item-option');
+  await expect(trash).toBeInViewport();
+  await page.waitForTimeout(300);
+  return trash;
+}
+
+/** The feed shown once its first page has arrived. */
+async function feedShown(page: Page): Promise<void> {
+  await expect(hosts(page)).toHaveCount(10);
+  await expect(privateFeed(page).locator('app-loading-notification')).toHaveCount(0);
+}
+
+test.describe('private feed', () => {
+  test('five skeletons, then the first ten events by orderId after one authenticated request', async ({
+    page,
+    logIn,
+  }) => {
+    await demo.fault({ scope: 'api', path: FEED, delayMs: 2500 });
+    await logIn();
+    await expect(privateFeed(page).locator('app-loading-notification')).toHaveCount(5);
+    await look(page, 'feed-private-loading');
+    await feedShown(page);
+    const titles = await hosts(page).evaluateAll((elements) =>
+      elements.map((element) => element.querySelector('.title')?.textContent?.trim() ?? ''),
+    );
+    expect(titles).toEqual(FIRST_PAGE);
+    await expect(hosts(page).nth(1).locator('app-big-notification')).toContainText('Bonjour Marie');
+    await expect(hosts(page).first().locator('app-default-notification')).toHaveClass(/\bhighlight\b/);
+
+    const pages = await requests('GET', FEED);
+    expect(pages.map((entry) => entry.path)).toEqual([FEED + '0/10']);
+    expect(pages[0].headers['authorization']).toMatch(/^Bearer \S+$/);
+    await look(page, 'feed-private');
+  });
+
+  test('a scroll marks each new event seen, once; the bottom asks the next pages until one is empty', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    await scrollFeed(page, 120);
+    await expect.poll(async () => (await requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE.length);
+    const seen = await requests('POST', UPDATE);
+    expect(seen.map((entry) => JSON.stringify(entry.body))).toEqual(
+      NEW_ON_FIRST_PAGE.map((eventId) => JSON.stringify({ driverId: DRIVER_ID, eventId, status: 'Seen' })),
+    );
+    await scrollFeed(page, 240);
+    await page.waitForTimeout(500);
+    expect(await requests('POST', UPDATE)).toHaveLength(NEW_ON_FIRST_PAGE.length);
+    // The cards keep their label until they are made again.
+    await expect(card(page, 'Votre avis compte').locator('.new')).toBeVisible();
+
+    const content = privateFeed(page).locator('ion-content');
+    for (const expected of [20, 27, 27]) {
+      await content.evaluate((element) => (element as unknown as ScrollingContent).scrollToBottom(0));
+      await expect(hosts(page)).toHaveCount(expected);
+      await page.waitForTimeout(400);
+    }
+    await expect(hosts(page).last().locator('.title')).toHaveText('Éco-conduite');
+    await card(page, 'Votre véhicule est en fabrication').scrollIntoViewIfNeeded();
+    await look(page, 'feed-private-order');
+    const offsets = (await requests('GET', FEED)).map((entry) => entry.path.slice(FEED.length));
+    expect(offsets).toEqual(['0/10', '10/10', '20/10', '27/10']);
+  });
+
+  test('an appointment to come cannot be deleted; a past one can, unless the server fails', async ({ page, logIn }) => {
+    await logIn();
+    await feedShown(page);
+    const tomorrow = card(page, 'Rendez-vous entretien demain');
+    const trash = await slideOpen(page, tomorrow);
+    await expect(trash).toHaveClass(/\bdisabled\b/);
+    await look(page, 'feed-private-delete-not-yet');
+    await trash.click();
+    await expect(toast(page)).toHaveText("La suppression n'est pas encore disponible");
+    await expect(tomorrow).toHaveCount(1);
+
+    const past = card(page, 'Rendez-vous passé');
+    await past.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE.length);
+    await page.waitForTimeout(2500);
+    await demo.clearLog();
+
+    await demo.fault({ scope: 'api', path: UPDATE, status: 500 });
+    const pastTrash = await slideOpen(page, past);
+    await expect(pastTrash).toHaveClass(/\btrash\b/);
+    await pastTrash.click();
+    await expect(toast(page)).toHaveText('La suppression a échoué');
+    await expect(past).toHaveCount(1);
+
+    await page.waitForTimeout(2500);
+    await (await slideOpen(page, past)).click();
+    await expect(toast(page)).toHaveText('Elément supprimé');
+    await expect(past).toHaveCount(0);
+    const deletions = (await requests('POST', UPDATE)).map((entry) => entry.body);
+    expect(deletions).toEqual([
+      { driverId: DRIVER_ID, eventId: 1108, status: 'Deleted' },
+      { driverId: DRIVER_ID, eventId: 1108, status: 'Deleted' },
+    ]);
+  });
+
+  test('the third star rates the service point, with thanks once the server has it', async ({ page, logIn }) => {
+    await logIn();
+    await feedShown(page);
+    const rating = card(page, 'Votre avis compte');
+    await demo.fault({ scope: 'api', path: RATE, status: 500 });
+    await rating.locator('button.r2').click();
+    await expect(rating.locator('.rating .error')).toHaveText(
+      'Désolé, nous avons rencontré un problème. Essayez plus tard !',
+    );
+    await expect(rating.locator('button.star')).toHaveCount(5);
+
+    await demo.fault({ scope: 'api', path: RATE, delayMs: 800 });
+    await rating.locator('button.r2').click();
+    await expect(rating.locator('button.r0')).toBeDisabled();
+    await expect(rating.locator('.thanks')).toHaveCount(0);
+    await expect(rating.locator('.thanks')).toHaveText('Merci ! Votre avis aide la communauté des conducteurs');
+    await expect(rating.locator('.star.filled')).toHaveCount(3);
+    const rates = (await requests('POST', RATE)).map((entry) => JSON.stringify(entry.body));
+    expect(rates).toEqual(
+      Array(2).fill(JSON.stringify({ driverId: DRIVER_ID, eventId: 1104, posId: 'POS-69-00412', rate: 3 })),
+    );
+    await expect(card(page, 'Merci pour votre avis').locator('.star.filled')).toHaveCount(4);
+    await rating.scrollIntoViewIfNeeded();
+    await look(page, 'feed-private-rated');
+  });
+
+  test('the mileage card sends six digits at most, says why a report fails, and thanks after the profile', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    const mileage = card(page, 'Votre kilométrage');
+    const field = mileage.locator('input[name="km"]');
+    const confirm = mileage.getByRole('button', { name: 'Confirmer' });
+
+    for (const typed of ['abc', '0']) {
+      await field.fill(typed);
+      await expect(confirm).toBeDisabled();
+      await field.press('Enter');
+    }
+    await field.fill('');
+    await field.pressSequentially('1234567');
+    await expect(field).toHaveValue('123456');
+
+    const failures: [string, () => Promise<void>, string][] = [
+      [
+        '400',
+        () => demo.fault({ scope: 'api', path: MILEAGE, status: 400 }),
+        'Les informations renseignées sont incorrectes',
+      ],
+      [
+        '500',
+        () => demo.fault({ scope: 'api', path: MILEAGE, status: 500 }),
+        'Désolé, nous avons rencontré un problème. Essayez plus tard !',
+      ],
+      [
+        'statusCode "400"',
+        () => demo.fault({ scope: 'api', path: MILEAGE, status: 200, body: { statusCode: '400', value: false } }),
+        'Les informations renseignées sont incorrectes',
+      ],
+    ];
+    for (const [, plant, text] of failures) {
+      await plant();
+      await confirm.click();
+      await expect(mileage.locator('.error')).toHaveText(text);
+      await expect(field).toHaveValue('123456');
+      await expect(confirm).toBeEnabled();
+    }
+    await demo.clearLog();
+
+    await confirm.dblclick();
+    await expect(mileage.locator('.success')).toHaveText('Merci !');
+    await expect(field).toHaveCount(0);
+    const log = await demo.log();
+    const posts = log.filter((entry) => entry.method === 'POST' && entry.path === MILEAGE);
+    expect(posts.map((entry) => JSON.stringify(entry.body))).toEqual([
+      JSON.stringify({ driverId: DEMO_DRIVER.login, contractId: 'C2023000871', mileage: 123456 }),
+    ]);
+    const reloads = log.filter((entry) => entry.method === 'GET' && entry.path.startsWith(PROFILE));
+    expect(reloads.length).toBeGreaterThanOrEqual(2);
+    await mileage.scrollIntoViewIfNeeded();
+    await look(page, 'feed-private-mileage-sent');
+  });
+
+  test('cards lead to the vehicle hub and the glove box, and out of the app to checked addresses', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    await card(page, 'Nouveau document').getByRole('button', { name: 'Voir mes documents' }).click();
+    await expect(page).toHaveURL(/\/private\/document\/C2023000871$/);
+    // The selection stays the default contract.
+    await expect.poll(() => vehicleTab(page)).toBe('vehicle/C2023000871');
+
+    await page.goto('/private/feed');
+    await feedShown(page);
+    await card(page, 'Votre commande est enregistrée').getByRole('button', { name: 'Détail de ma commande' }).click();
+    await expect(page).toHaveURL(/\/private\/vehicle\/C2024000125$/);
+    // The order's contract is now the selected one: the vehicle tab points at it.
+    await expect.poll(() => vehicleTab(page)).toBe('vehicle/C2024000125');
+
+    await page.goto('/private/feed');
+    await feedShown(page);
+    // Back on the feed after a reload: the stored selection is the order's contract.
+    await expect.poll(() => vehicleTab(page)).toBe('vehicle/C2024000125');
+    const tip = card(page, 'Recharger malin');
+    await tip.getByRole('button', { name: 'Tous nos conseils' }).click();
+    const welcome = card(page, "Votre fil d'actus");
+    await welcome.locator('.video-preview').click();
+    await welcome.locator('.video-link').click();
+    await welcome.getByText('Découvrir les services').click();
+    expect(await opened(page)).toEqual([
+      ['https://www.drevanto.example/conseils', '_blank'],
+      [baseEnvironment.DEFAULT_YOUTUBE_URL + 'mdBienvenue1', '_blank'],
+      [baseEnvironment.DEFAULT_YOUTUBE_URL + 'mdBienvenue1', '_blank'],
+    ]);
+    await expect(page).toHaveURL(/\/private\/feed$/);
+    await welcome.scrollIntoViewIfNeeded();
+    await look(page, 'feed-private-video');
+  });
+
+  test('a failed first page shows its text and a retry that works; an empty feed says so', async ({ page, logIn }) => {
+    await demo.fault({ scope: 'api', path: FEED, status: 500 });
+    await logIn();
+    const message = privateFeed(page).locator('app-feed-list .message-block');
+    await expect(message).toContainText('Le service est momentanément indisponible');
+    await expect(privateFeed(page).locator('app-loading-notification')).toHaveCount(0);
+    await look(page, 'feed-private-failed');
+    await message.getByRole('button', { name: 'Réessayer' }).click();
+    await feedShown(page);
+
+    const reenter = async () => {
+      await page.locator('ion-tab-button[tab="service"]').click();
+      await expect(page).toHaveURL(/\/private\/service$/);
+      await page.locator('ion-tab-button[tab="feed"]').click();
+    };
+    // An answer that is not JSON fails as well.
+    await demo.fault({ scope: 'api', path: FEED, status: 200, body: '<html>Bad gateway</html>' });
+    await reenter();
+    await expect(message).toContainText('Le service est momentanément indisponible');
+    await message.getByRole('button', { name: 'Réessayer' }).click();
+    await feedShown(page);
+
+    // Offline, the next entry into the tab says so.
+    await page.context().setOffline(true);
+    await reenter();
+    await expect(message).toContainText('Vous êtes hors connexion');
+    await page.context().setOffline(false);
+    await message.getByRole('button', { name: 'Réessayer' }).click();
+    await feedShown(page);
+  });
+
+  test("after a logout, the next driver sees none of the last one's events", async ({ page, logIn }) => {
+    await logIn();
+    await feedShown(page);
+    await page.goto('/private/more');
+    await page.locator('app-more .logout ion-item').first().click();
+    await page.locator('app-logout-modal .logout-confirm').click();
+    await expect(page).toHaveURL(/\/start\/login$/);
+
+    await submitLogin(page, THOMAS.login, THOMAS.password);
+    await expect(page).toHaveURL(/\/private\/feed$/);
+    await expect(privateFeed(page).locator('app-feed-list .message-block')).toHaveText(
+      'Aucune actualité pour le moment. Vos rendez-vous, documents et conseils apparaîtront ici.',
+    );
+    await expect(hosts(page)).toHaveCount(0);
+    await expect(page.getByText('Bonjour Marie')).toHaveCount(0);
+    await look(page, 'feed-private-empty');
+  });
+
+  test('at 1280 x 800 the cards stand in one readable column', async ({ page, logIn }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await logIn();
+    await feedShown(page);
+    const box = await hosts(page).first().boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(720);
+    await look(page, 'feed-private-wide');
+  });
+});
+
+test.describe('public feed', () => {
+  const publicFeed = (page: Page) => page.locator('app-public-feed');
+
+  test('one request without a token, even logged in; read-only cards without dates', async ({ page, logIn }) => {
+    await logIn();
+    await demo.clearLog();
+    await page.goto('/public/feed');
+    const cards = publicFeed(page).locator('app-feed-notification');
+    await expect(cards).toHaveCount(6);
+    const asked = await requests('GET', PUBLIC);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].headers['authorization']).toBeUndefined();
+    await expect(publicFeed(page).locator('.date')).toHaveCount(0);
+    await expect(publicFeed(page).locator('ion-item-sliding:visible')).toHaveCount(0);
+    await expect(publicFeed(page).locator('button.star')).toHaveCount(0);
+    await expect(publicFeed(page).locator('.rating .star.filled')).toHaveCount(4);
+    await expect(publicFeed(page).locator('input[name="km"]')).toHaveCount(0);
+    expect(await requests('POST', '/api/')).toEqual([]);
+    await look(page, 'feed-public');
+  });
+
+  test('the header fades out 80 px down and back in 30 px up', async ({ page }) => {
+    await page.goto('/public/feed');
+    await expect(publicFeed(page).locator('app-feed-notification')).toHaveCount(6);
+    const header = publicFeed(page).locator('ion-header');
+    const content = publicFeed(page).locator('ion-content');
+    const scrollTo = (y: number) =>
+      content.evaluate((element, top) => (element as unknown as ScrollingContent).scrollToPoint(0, top, 0), y);
+    const opacity = () => header.evaluate((element) => getComputedStyle(element).opacity);
+
+    await scrollTo(20);
+    await page.waitForTimeout(400);
+    expect(await opacity()).toBe('1');
+    await scrollTo(80);
+    await expect.poll(opacity).toBe('0');
+    await look(page, 'feed-public-header-faded');
+    await scrollTo(50);
+    await expect.poll(opacity).toBe('1');
+  });
+
+  test('at 1280 x 800', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/public/feed');
+    await expect(publicFeed(page).locator('app-feed-notification')).toHaveCount(6);
+    await look(page, 'feed-public-wide');
+  });
+});

@@ -1,0 +1,161 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { QueryList } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import { FeedEvent } from '../../../core/records/feed-event';
+import { FeedListComponent } from '../../../shared/feed-notifications/feed-list.component';
+import { FeedNotificationComponent } from '../../../shared/feed-notifications/feed-notification.component';
+import { FEED_PAGE_URL, feedServiceOverTestingBackend, STATUS_URL } from '../../../core/testing/feed-service-test-bed';
+import { PrivateFeedPage } from './private-feed.page';
+
+const events = (from: number, count: number, status = 'Seen'): FeedEvent[] =>
+  Array.from({ length: count }, (_, index) => ({ eventId: from + index, orderId: from + index, status }));
+const ids = (list: FeedEvent[]) => list.map((event) => event.eventId ?? event.type);
+
+function setUp() {
+  const { feedService, backend } = feedServiceOverTestingBackend();
+  const toasts: string[] = [];
+  const toastController = {
+    create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }),
+  } as unknown as ToastController;
+  const trackView = vi.fn();
+  const page = TestBed.runInInjectionContext(() => new PrivateFeedPage({ trackView }, feedService, toastController));
+  /** Hosts as the list renders them, one per listed item. */
+  const render = () => {
+    const hosts = new QueryList<FeedNotificationComponent>();
+    hosts.reset(page.notifications.map((notification) => ({ notification }) as FeedNotificationComponent));
+    page.list = { hosts } as FeedListComponent;
+  };
+  const answer = (offset: number, value: FeedEvent[] | null) =>
+    backend.expectOne(`${FEED_PAGE_URL}${offset}/10`).flush({ statusCode: '200', value });
+  const scroll = { complete: vi.fn(), disabled: false };
+  const infinite = () => page.loadNewNotificationsIfAvailable({ target: scroll as unknown as EventTarget });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { page, backend, feedService, toasts, trackView, render, answer, scroll, infinite, settle };
+}
+
+/** The page as the driver opens it: created, entered, first page answered. */
+function opened(firstPage: FeedEvent[]) {
+  const context = setUp();
+  context.page.ngOnInit();
+  context.page.ionViewWillEnter();
+  context.answer(0, firstPage);
+  context.render();
+  return context;
+}
+
+describe('PrivateFeedPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('shows five placeholders, then the first page, after one request although created and entered', () => {
+    const { page, answer, trackView } = setUp();
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    expect(trackView).toHaveBeenCalledExactlyOnceWith('Feed');
+    expect(page.notifications).toEqual(Array.from({ length: 5 }, () => ({ type: 'loading' })));
+    answer(0, [events(3, 1)[0], events(1, 1)[0], events(2, 1)[0]]);
+    expect(ids(page.notifications)).toEqual([1, 2, 3]);
+    expect(page.listState).toBe('ready');
+  });
+
+  it('asks the next offsets at the bottom of the list until a page brings nothing', () => {
+    const { page, answer, infinite, scroll, backend } = opened(events(1, 10));
+    infinite();
+    answer(10, events(11, 10));
+    expect(scroll.disabled).toBe(false);
+    infinite();
+    answer(20, events(21, 3));
+    infinite();
+    answer(23, []);
+    expect(ids(page.notifications)).toHaveLength(23);
+    expect(scroll.disabled).toBe(true);
+    expect(scroll.complete).toHaveBeenCalledTimes(3);
+
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    backend.expectOne(`${FEED_PAGE_URL}0/10`);
+  });
+
+  it('completes an infinite-scroll event at once while a request runs, leaving the scroll on', () => {
+    const { page, infinite, scroll, answer } = opened(events(1, 10));
+    page.ionViewWillEnter();
+    infinite();
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+    expect(scroll.disabled).toBe(false);
+    answer(0, events(1, 10));
+  });
+
+  it('marks every new event seen at the first scroll, again after a failure, and sends nothing at the next', async () => {
+    const { page, backend, settle } = opened([...events(1, 3, 'New'), ...events(4, 2, 'Seen')]);
+    page.logScrolling({});
+    const sent = backend.match(STATUS_URL);
+    expect(sent.map((request) => request.request.body)).toEqual(
+      [1, 2, 3].map((eventId) => ({ driverId: 'legacy-not-mandatory-driver-id', eventId, status: 'Seen' })),
+    );
+    sent[0].flush({ statusCode: '200', value: true });
+    sent[1].flush({}, { status: 500, statusText: 'Server Error' });
+    sent[2].flush({ statusCode: '200', value: true });
+    await settle();
+    expect(page.notifications.map((event) => event.status)).toEqual(['Seen', 'New', 'Seen', 'Seen', 'Seen']);
+
+    page.logScrolling({});
+    expect(backend.match(STATUS_URL).map((request) => request.request.body.eventId)).toEqual([2]);
+  });
+
+  it('takes a deleted event out of the list, and out of the service list the next page merges into', async () => {
+    const { page, backend, feedService, toasts, infinite, answer, settle } = opened(events(1, 10));
+    const deletion = page.removeFeed(4);
+    const request = backend.expectOne(STATUS_URL);
+    expect(request.request.body).toEqual({ driverId: 'legacy-not-mandatory-driver-id', eventId: 4, status: 'Deleted' });
+    expect(toasts).toEqual([]);
+    request.flush({ statusCode: '200', value: true });
+    await deletion;
+    expect(toasts).toEqual(['Elément supprimé']);
+    expect(ids(page.notifications)).not.toContain(4);
+    expect(feedService.currentFeedEventsForFeedTimeline).toBe(page.notifications);
+
+    infinite();
+    answer(9, [events(10, 1)[0], ...events(11, 2)]);
+    await settle();
+    expect(ids(page.notifications)).toEqual([1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+
+  it('keeps the card when the deletion fails, and says so', async () => {
+    const { page, backend, toasts } = opened(events(1, 3));
+    const deletion = page.removeFeed(2);
+    backend.expectOne(STATUS_URL).flush({}, { status: 500, statusText: 'Server Error' });
+    await deletion;
+    expect(ids(page.notifications)).toEqual([1, 2, 3]);
+    expect(toasts).toEqual(['La suppression a échoué']);
+  });
+
+  it.each<[string, boolean]>([
+    ['online', false],
+    ['offline', true],
+  ])('a failed first page, %s: its message in place of the placeholders, then a retry that works', (_name, offline) => {
+    const { page, backend, answer } = setUp();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(!offline);
+    page.ngOnInit();
+    backend.expectOne(`${FEED_PAGE_URL}0/10`).flush({}, { status: 500, statusText: 'Server Error' });
+    expect(page.listState).toBe('failed');
+    expect(page.offline).toBe(offline);
+    expect(page.hasLaunchedRequest).toBe(false);
+
+    page.reload();
+    expect(page.listState).toBe('loading');
+    answer(0, events(1, 2));
+    expect(page.listState).toBe('ready');
+    expect(ids(page.notifications)).toEqual([1, 2]);
+  });
+
+  it.each<[string, FeedEvent[] | null]>([
+    ['an empty list', []],
+    ['no list', null],
+  ])('an empty feed (%s) shows its message in place of the placeholders', (_name, value) => {
+    const { page, answer } = setUp();
+    page.ngOnInit();
+    answer(0, value);
+    expect(page.listState).toBe('empty');
+    expect(page.notifications).toEqual([]);
+  });
+});

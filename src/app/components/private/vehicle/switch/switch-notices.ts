@@ -1,0 +1,27 @@
+import { AlertController, ToastController } from '@ionic/angular';
+
+export const SWITCH_TOAST_DURATION_MS = 3000;
+export const ALERT_HEADER = 'Alerte!';
+export const OK = 'OK';
+
+/** A platform alert with one button per text. */
+export async function presentSwitchAlert(
+  alerts: AlertController,
+  header: string,
+  message: string,
+  buttons: string[] = [OK],
+): Promise<void> {
+  const alert = await alerts.create({ header, message, buttons });
+  await alert.present();
+}
+
+/** The booking's toasts: in the middle of the screen for 3 s, with a close button "OK". */
+export async function presentSwitchToast(toasts: ToastController, message: string): Promise<void> {
+  const toast = await toasts.create({
+    message,
+    duration: SWITCH_TOAST_DURATION_MS,
+    position: 'middle',
+    buttons: [{ text: OK, role: 'cancel' }],
+  });
+  await toast.present();
+}

@@ -1,0 +1,18 @@
+import { Provider } from '@angular/core';
+import { BrowserMapAdapter } from '../adapters/browser-map-view';
+import { CapacitorMapAdapter } from '../adapters/capacitor-map-view';
+import { GeolocationAdapter } from '../adapters/geolocation';
+import { MapAdapter } from '../adapters/map-view';
+import { isNativePlatform } from '../adapters/native';
+import { PhonePlatform } from '../adapters/phone-platform';
+
+/** The phone's native map view inside the native container, the browser map of the maps script elsewhere. */
+export function createMapAdapter(geolocation: GeolocationAdapter, platform: PhonePlatform): MapAdapter {
+  return isNativePlatform()
+    ? new CapacitorMapAdapter(geolocation, platform.is('android'))
+    : new BrowserMapAdapter(geolocation);
+}
+
+export const MAP_PROVIDERS: Provider[] = [
+  { provide: MapAdapter, useFactory: createMapAdapter, deps: [GeolocationAdapter, PhonePlatform] },
+];

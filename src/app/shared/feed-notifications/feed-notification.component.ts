@@ -1,0 +1,122 @@
+import {
+  Component,
+  ComponentRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  Type,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { IonItemSliding, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { FeedEvent } from '../../core/records/feed-event';
+import { PLACEHOLDER_TYPE } from '../../core/records/feed-results';
+import { cardFor, deletionAllowed } from './card-dispatch';
+import { FeedCard } from './feed-card';
+import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
+
+export const DELETED_MESSAGE = 'Elément supprimé';
+export const DELETE_FAILED_MESSAGE = 'La suppression a échoué';
+export const DELETE_NOT_YET_MESSAGE = "La suppression n'est pas encore disponible";
+export const FEED_TOAST_DURATION_MS = 2000;
+
+/** A short toast at the bottom of the screen. */
+export async function presentFeedToast(toastController: ToastController, message: string): Promise<void> {
+  const toast = await toastController.create({ message, duration: FEED_TOAST_DURATION_MS, position: 'bottom' });
+  await toast.present();
+}
+
+/**
+ * Shows one item of a list of events: the card of its category, or a skeleton for a placeholder.
+ * On the private feed the card slides to offer its deletion, which the list carries out.
+ */
+@Component({
+  selector: 'app-feed-notification',
+  standalone: false,
+  templateUrl: './feed-notification.component.html',
+  styleUrl: './feed-notification.component.scss',
+  host: { '[attr.category]': 'category ?? null' },
+})
+export class FeedNotificationComponent implements OnInit {
+  @Input() notification: FeedEvent = {};
+  /** True on the private feed only: the card slides to offer its deletion. */
+  @Input() isDeletableItem = false;
+  @Input() order = 0;
+  /** The visitor's feed: cards show their event and send nothing. */
+  @Input() readOnly = false;
+  /** The id of an event whose deletion the driver asked for. */
+  @Output() eventIdEmitter = new EventEmitter<number>();
+
+  category?: string;
+  /** Whether deleting is allowed; decided once, when the card is made. */
+  verifyRules = true;
+  card?: ComponentRef<FeedCard>;
+
+  @ViewChild('plainContainer', { read: ViewContainerRef, static: true }) plainContainer?: ViewContainerRef;
+  @ViewChild('slidingContainer', { read: ViewContainerRef, static: true }) slidingContainer?: ViewContainerRef;
+
+  constructor(
+    private readonly toastController: ToastController,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {
+    addIcons({ trash });
+  }
+
+  get isPlaceholder(): boolean {
+    return this.notification?.type === PLACEHOLDER_TYPE;
+  }
+
+  ngOnInit(): void {
+    this.generate();
+  }
+
+  /** Makes the card, once; later changes of `notification` do not make it again. */
+  generate(): void {
+    const event = this.notification ?? {};
+    this.category = typeof event.category === 'string' ? event.category : undefined;
+    if (this.isPlaceholder) {
+      this.card = this.plainContainer?.createComponent(this.generateFakeNotificationTypeComponent());
+    } else {
+      const container = this.isDeletableItem ? this.slidingContainer : this.plainContainer;
+      this.card = container?.createComponent(this.generateNotificationTypeComponent(event));
+    }
+    this.card?.setInput('notification', event);
+    this.card?.setInput('order', this.order);
+    this.card?.setInput('readOnly', this.readOnly);
+  }
+
+  generateNotificationTypeComponent(event: FeedEvent): Type<FeedCard> {
+    this.verifyRules = deletionAllowed(event, new Date());
+    return cardFor(event.category);
+  }
+
+  generateFakeNotificationTypeComponent(): Type<FeedCard> {
+    return LoadingNotificationComponent;
+  }
+
+  /** The trash button: asks the list to delete the event, or says that it cannot be deleted yet. */
+  removeItem(slidingItem: Pick<IonItemSliding, 'close'>, eventId: number | undefined): void {
+    if (!this.verifyRules) {
+      void this.presentToast(DELETE_NOT_YET_MESSAGE);
+      return;
+    }
+    void slidingItem.close();
+    if (typeof eventId === 'number') {
+      this.eventIdEmitter.emit(eventId);
+    }
+  }
+
+  presentToast(message: string): Promise<void> {
+    return presentFeedToast(this.toastController, message);
+  }
+
+  /** Whether the card lies wholly inside the given on-screen rectangle. */
+  isFullyVisible(rectangle: Pick<DOMRect, 'top' | 'bottom'>): boolean {
+    const own = this.host.nativeElement.getBoundingClientRect();
+    return own.top >= rectangle.top && own.bottom <= rectangle.bottom;
+  }
+}

@@ -1,0 +1,66 @@
+import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonSkeletonText,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CONTRACT_PROVIDERS, YOUTUBE_PROVIDERS } from '../../core/providers/page-module.providers';
+import { MarkupLinksModule } from '../markup-links/markup-links.module';
+import { BigNotificationComponent } from './big-notification/big-notification.component';
+import { DefaultNotificationComponent } from './default-notification/default-notification.component';
+import { DocumentNotificationComponent } from './document-notification/document-notification.component';
+import { FeedCardMetaComponent } from './feed-card-meta.component';
+import { FeedListComponent } from './feed-list.component';
+import { FeedNotificationComponent } from './feed-notification.component';
+import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
+import { ProgressBarNotificationComponent } from './progress-bar-notification/progress-bar-notification.component';
+import { RatingNotificationComponent } from './rating-notification/rating-notification.component';
+import { StandardNotificationComponent } from './standard-notification/standard-notification.component';
+import { StandardWelcomeNotificationComponent } from './standard-notification/standard-welcome-notification.component';
+import { UpdateMileageNotificationComponent } from './update-mileage-notification/update-mileage-notification.component';
+import { VehiculeOrderNotificationComponent } from './vehicule-order-notification/vehicule-order-notification.component';
+
+const FEED_COMPONENTS = [
+  FeedCardMetaComponent,
+  StandardNotificationComponent,
+  StandardWelcomeNotificationComponent,
+  LoadingNotificationComponent,
+  DefaultNotificationComponent,
+  BigNotificationComponent,
+  RatingNotificationComponent,
+  UpdateMileageNotificationComponent,
+  DocumentNotificationComponent,
+  VehiculeOrderNotificationComponent,
+  ProgressBarNotificationComponent,
+];
+
+/**
+ * The card host `app-feed-notification` and every card. A module that imports it gets its own "Youtube"
+ * and "ContractService" chains; it provides "FeedService" itself (the rating card rates through it).
+ */
+@NgModule({
+  declarations: [FeedNotificationComponent, FeedListComponent, ...FEED_COMPONENTS],
+  imports: [
+    IonButton,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonCard,
+    IonSkeletonText,
+    TranslatePipe,
+    MarkupLinksModule,
+  ],
+  exports: [FeedNotificationComponent, FeedListComponent, ...FEED_COMPONENTS],
+  providers: [...YOUTUBE_PROVIDERS, ...CONTRACT_PROVIDERS],
+})
+export class FeedNotificationsModule {}

@@ -1,0 +1,99 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, DestroyRef, Inject, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { map, of, switchMap, take, timer } from 'rxjs';
+import { ContractService } from '../../../core/services/contract.service';
+import { DriverService } from '../../../core/services/driver.service';
+import { FeedCard } from '../feed-card';
+import { Tokens } from '../../../core/providers/tokens';
+
+/** Wait after the server's answer before the profile is fetched again and the card says thanks. */
+export const MILEAGE_PROFILE_RELOAD_DELAY_MS = 1500;
+export const MILEAGE_MAX_DIGITS = 6;
+
+/** The mileage to send for what the driver typed: 1 to 6 digits above 0, else null (nothing is sent). */
+export function mileageToSend(km: unknown): number | null {
+  if (typeof km !== 'string' || !new RegExp(`^\\d{1,${MILEAGE_MAX_DIGITS}}$`).test(km.trim())) return null;
+  const mileage = Number(km.trim());
+  return mileage > 0 ? mileage : null;
+}
+
+/** 400 for a failure with a 4xx status, true for any other. */
+export function mileageError(failure: unknown): 400 | true {
+  return failure instanceof HttpErrorResponse && Math.floor(failure.status / 100) === 4 ? 400 : true;
+}
+
+/** A reminder to report the mileage, with its entry line; read-only lists show the reminder alone. */
+@Component({
+  selector: 'app-update-mileage-notification',
+  standalone: false,
+  templateUrl: './update-mileage-notification.component.html',
+  styleUrl: './update-mileage-notification.component.scss',
+})
+export class UpdateMileageNotificationComponent extends FeedCard {
+  readonly maxDigits = MILEAGE_MAX_DIGITS;
+  /** What the driver typed. */
+  km = '';
+  submitted = false;
+  /** null, 400 after a refusal, true after any other failure. */
+  error: 400 | true | null = null;
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    @Inject(Tokens.ContractService) private readonly contractService: Pick<ContractService, 'updateMileage'>,
+    @Inject(Tokens.DriverService) private readonly driverService: Pick<DriverService, 'getCurrentDriver' | 'getDriver'>,
+  ) {
+    super();
+    addIcons({ 'arrow-forward': arrowForward });
+  }
+
+  get pending(): boolean {
+    return this.submitted && this.error === null && !this.notification.actionDone;
+  }
+
+  get canSubmit(): boolean {
+    return mileageToSend(this.km) !== null && !this.notification.actionDone && !this.pending;
+  }
+
+  onInput(event: Event): void {
+    this.km = (event.target as HTMLInputElement).value;
+  }
+
+  onSubmit(event?: Event): void {
+    event?.preventDefault();
+    const mileage = mileageToSend(this.km);
+    if (this.readOnly || !this.canSubmit || mileage === null) return;
+    this.error = null;
+    this.submitted = true;
+    const login = this.driverService.getCurrentDriver()?.login;
+    const contractId = this.notification.contractId;
+    if (typeof login !== 'string' || typeof contractId !== 'string') {
+      this.error = true;
+      return;
+    }
+    this.contractService
+      .updateMileage(login, contractId, mileage)
+      .pipe(
+        switchMap((accepted) =>
+          accepted
+            ? timer(MILEAGE_PROFILE_RELOAD_DELAY_MS).pipe(
+                switchMap(() => this.driverService.getDriver()),
+                map(() => true),
+              )
+            : of(false),
+        ),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (done) => {
+          if (done) this.notification.actionDone = true;
+          else this.error = 400;
+        },
+        error: (failure: unknown) => (this.error = mileageError(failure)),
+      });
+  }
+}

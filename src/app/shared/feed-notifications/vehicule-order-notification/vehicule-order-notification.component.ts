@@ -1,0 +1,68 @@
+import { Component, Inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { numericValue } from '../../../core/records/feed-event-reader';
+import { DriverService } from '../../../core/services/driver.service';
+import { Addresses } from '../../../core/navigation/addresses';
+import { FeedCard } from '../feed-card';
+import { Tokens } from '../../../core/providers/tokens';
+
+export const ORDER_STEPS = 5;
+
+/** The dot of the step bar that is current for a `vehicleOrderState` (1 to 5); none or 0 give the first. */
+export function orderStepIndex(vehicleOrderState: unknown): number {
+  const state = numericValue(vehicleOrderState);
+  return state === undefined || state === 0 ? 0 : state - 1;
+}
+
+/** The delivery of an ordered vehicle in five steps; at the first one it leads to that contract's hub. */
+@Component({
+  selector: 'app-vehicule-order-notification',
+  standalone: false,
+  template: `<app-standard-notification [notification]="notification" [order]="order">
+    <div class="progresss">
+      <app-progress-bar-notification [nbItems]="steps" [currentIndex]="currentStep"></app-progress-bar-notification>
+    </div>
+    @if (offersOrderDetails) {
+      <button type="button" class="card-action" (click)="navEditDetailsOfOrder()">
+        <span class="card-action-text">{{ 'notif_orderstatus1_button' | translate }}</span>
+        <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon>
+      </button>
+    }
+  </app-standard-notification>`,
+  styleUrl: '../card-action.scss',
+})
+export class VehiculeOrderNotificationComponent extends FeedCard {
+  readonly steps = ORDER_STEPS;
+
+  constructor(
+    private readonly router: Router,
+    @Inject(Tokens.DriverService)
+    private readonly driverService: Pick<DriverService, 'setCurrentContractIndexFromContractId'>,
+  ) {
+    super();
+    addIcons({ 'arrow-forward': arrowForward });
+  }
+
+  get currentStep(): number {
+    return orderStepIndex(this.notification.vehicleOrderState);
+  }
+
+  get offersOrderDetails(): boolean {
+    const contractId = this.notification.contractId;
+    return (
+      numericValue(this.notification.vehicleOrderState) === 1 && typeof contractId === 'string' && contractId !== ''
+    );
+  }
+
+  /** Makes the order's contract the selected one, then opens its hub once the choice is stored. */
+  navEditDetailsOfOrder(): void {
+    const contractId = this.notification.contractId;
+    if (!this.offersOrderDetails || typeof contractId !== 'string') return;
+    this.driverService.setCurrentContractIndexFromContractId(contractId).subscribe({
+      next: () => void this.router.navigate([Addresses.vehicleHub, contractId]),
+      error: (error: unknown) => console.log('the selected contract could not be stored', error),
+    });
+  }
+}

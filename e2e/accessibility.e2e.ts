@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { choosePassword, Demo, look, PHONE_URL, submitLogin, WEB_URL } from './support';
+import { choosePassword, Demo, editStored, look, PHONE_URL, submitLogin, WEB_URL } from './support';
 
 /**
  * One built page (or one state of it) that screen-reader users must be able to use. Each area adds the
@@ -16,8 +16,8 @@ interface PageUnderTest {
   build?: 'phone' | 'web';
   /** Log the demo driver in first. */
   loggedIn?: boolean;
-  /** Faults the demo back end answers with (set before the page opens). */
-  before?: (demo: Demo) => Promise<void>;
+  /** Sets the scene before the page opens: faults of the demo back end, stored values. */
+  before?: (demo: Demo, page: Page) => Promise<void>;
   /** Brings the page to the state to check, once it is shown. */
   prepare?: (page: Page) => Promise<void>;
   /** What shows once the page (or its state) is ready. */
@@ -69,16 +69,23 @@ export const PAGES: PageUnderTest[] = [
   },
   { name: 'assistance', path: '/start/assistance', ready: 'app-assistance' },
   { name: 'terms of use', path: '/start/terms-of-use', ready: 'app-start-terms-of-use-page' },
-  { name: 'public feed tab', path: '/public/feed', ready: '#public-tab-bar' },
+  { name: 'public feed tab', path: '/public/feed', ready: 'app-feed-notification' },
   { name: 'public help tab', path: '/public/help', ready: '#public-tab-bar' },
   { name: 'public service tab', path: '/public/service', ready: '#public-tab-bar' },
   { name: 'connect tab', path: '/public/connect', ready: '#public-tab-bar' },
-  { name: 'private feed', path: '/private/feed', loggedIn: true, ready: '#private-tab-bar' },
+  { name: 'private feed', path: '/private/feed', loggedIn: true, ready: 'app-feed-notification' },
   { name: 'push opt-in', path: '/private/allow-notifications', loggedIn: true, ready: 'app-allow-notifications' },
   { name: 'vehicle hub', path: '/private/vehicle/C2023000871', loggedIn: true, ready: '#private-tab-bar' },
   { name: 'glove box', path: '/private/document/C2023000871', loggedIn: true, ready: '#private-tab-bar' },
   { name: 'private service search', path: '/private/service', loggedIn: true, ready: '#private-tab-bar' },
   { name: 'private help', path: '/private/private-help', loggedIn: true, ready: '#private-tab-bar' },
+  {
+    name: 'replacement vehicle',
+    path: '/private/vehicle/C2024000125/switch',
+    loggedIn: true,
+    before: (_demo, page) => editStored(page, 'CurrentContractLocalStorage', { index: 0 }),
+    ready: 'car-switch-counter .period-card',
+  },
   { name: 'more menu', path: '/private/more', loggedIn: true, ready: 'app-more' },
   {
     name: 'logout confirmation',
@@ -157,7 +164,7 @@ for (const build of ['phone', 'web'] as const) {
       }) => {
         const origin = build === 'web' ? WEB_URL : PHONE_URL;
         if (row.loggedIn) await logIn();
-        await row.before?.(demo);
+        await row.before?.(demo, page);
         await page.goto(origin + row.path);
         await row.prepare?.(page);
         await expect(page.locator(row.ready).first()).toBeVisible();

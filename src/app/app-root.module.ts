@@ -40,9 +40,7 @@ registerLocaleData(localeFr, 'fr-FR');
     ...SERVICES_PROVIDERS,
     // The first page waits for the maps script, or for a few failed attempts at it.
     provideAppInitializer(() => inject(typedToken(Tokens.GoogleMapLoader)).loadForStartUp()),
-    ...(environment.E2E_HOOKS
-      ? [provideAppInitializer(() => exposeRequestsToBrowserTests(inject(HttpClient)))]
-      : []),
+    ...(environment.E2E_HOOKS ? [provideAppInitializer(() => exposeRequestsToBrowserTests(inject(HttpClient)))] : []),
   ],
   bootstrap: [AppRootComponent],
 })

@@ -249,25 +249,6 @@ describe('SessionHttpInterceptor', () => {
     expect([...store.values.keys()]).toEqual(['DriverRememberMeLocalStorage']);
   });
 
-  it('hands a waiting request its error after the logout when it fails again, instead of leaving it pending', async () => {
-    const { client, http, events } = setUp();
-    const renewing = outcome(client.get(`${API}driverapp/videos`));
-    const waiting = outcome(client.get(`${API}driverapp/document/marie`));
-    await settle();
-    http.expectOne(`${API}driverapp/videos`).flush(null, unauthorised);
-    http.expectOne(`${API}driverapp/document/marie`).flush(null, unauthorised);
-    await settle();
-    http.expectOne(AUTH_URL).flush({ statusCode: '200', value: GRANT });
-    await settle();
-
-    http.expectOne(`${API}driverapp/videos`).flush({ statusCode: '200', value: 'ok' });
-    http.expectOne(`${API}driverapp/document/marie`).flush(null, unauthorised);
-
-    expect(await renewing).toEqual({ statusCode: '200', value: 'ok' });
-    expect(await waiting).toMatchObject({ status: 401 });
-    expect(events).toEqual(['toast on /start/login', 'toast shown']);
-  });
-
   it('sends the request once more without a token, and asks for none, when no session is stored', async () => {
     const { client, http } = setUp(null);
     const answer = outcome(client.get(`${API}driverapp/videos`));
@@ -479,7 +460,7 @@ describe('SessionHttpInterceptor', () => {
       http.expectNone(AUTH_URL);
     });
 
-    it('starts no second renewal from the requests of the logout itself', async () => {
+    it('hands a waiting request that fails again its error after one logout, whose own requests start no renewal', async () => {
       const { client, http, events, pushPlugin } = setUp(STORED, true);
       const renewing = outcome(client.get(`${API}driverapp/videos`));
       const waiting = outcome(client.get(`${API}driverapp/document/marie`));

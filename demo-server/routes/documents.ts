@@ -1,9 +1,9 @@
 import fastifyMultipart from '@fastify/multipart';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { badRequest, envelope, objectBody, requireDriver } from '../http';
+import { badRequest, envelope, objectBody } from '../http';
 import { DemoState, fixture } from '../state';
-import { contractOf, driverOf } from './driver';
+import { driverOf, namesAnotherDriver, ownContract } from './driver';
 
 /** Largest file a driver may upload. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -185,11 +185,15 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: D
 
   const list = (request: FastifyRequest, reply: FastifyReply) => {
     const driver = driverOf(state, request, reply);
-    const { contractId } = request.params as { contractId?: string };
-    if (!driver || (contractId && !contractOf(driver, contractId, reply))) {
+    const { driverId, contractId } = request.params as { driverId?: string; contractId?: string };
+    if (
+      !driver ||
+      namesAnotherDriver(driver, driverId, reply) ||
+      (contractId && !ownContract(state, driver, contractId, reply))
+    ) {
       return reply;
     }
-    // The driver id in the path is not trusted: the list is the token's driver's.
+    // The list is the token's driver's, whose id the path must name.
     const login = driver.profile.login;
     const documents = documentData(state).documents.filter(
       (document) =>
@@ -227,7 +231,7 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: D
     if (title === '' || [...title].length > MAX_TITLE_LENGTH) {
       return badRequest(reply, `Le nom du document doit compter de 1 à ${MAX_TITLE_LENGTH} caractères`);
     }
-    if (!contractOf(driver, contractId, reply)) {
+    if (namesAnotherDriver(driver, field(parts, 'driverid'), reply) || !ownContract(state, driver, contractId, reply)) {
       return reply;
     }
     const data = documentData(state);
@@ -253,9 +257,9 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: D
   });
 
   app.post('/api/driverapp/document/delete/', async (request, reply) => {
-    const login = requireDriver(state, request, reply);
-    const body = login && objectBody(request, reply);
-    if (!login || !body) {
+    const driver = driverOf(state, request, reply);
+    const body = driver && objectBody(request, reply);
+    if (!driver || !body || namesAnotherDriver(driver, body['driverId'], reply)) {
       return reply;
     }
     const documentId = Number(body['documentId']);
@@ -263,11 +267,12 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: D
       return badRequest(reply, 'Champ documentId manquant ou invalide');
     }
     const data = documentData(state);
-    const index = data.documents.findIndex(
-      (document) => document.id === documentId && document.driverId.toLowerCase() === login.toLowerCase(),
-    );
+    const index = data.documents.findIndex((document) => document.id === documentId);
     if (index < 0) {
       return badRequest(reply, `Document ${documentId} introuvable`, 404);
+    }
+    if (data.documents[index].driverId.toLowerCase() !== driver.profile.login.toLowerCase()) {
+      return badRequest(reply, `Le document ${documentId} n'est pas le vôtre`, 403);
     }
     if (data.documents[index].category !== 'Others') {
       return badRequest(reply, 'Seuls vos propres documents peuvent être supprimés', 403);

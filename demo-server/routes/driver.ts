@@ -76,7 +76,36 @@ export function contractOf(driver: DemoDriver, contractId: unknown, reply: Fasti
   return contract;
 }
 
-/** The token's driver and one of their contracts, or null once a 4xx has been sent. */
+/**
+ * A contract of the token's driver, as `contractOf` gives it, except that a contract of another driver is
+ * refused with a 403 rather than a 404.
+ */
+export function ownContract(
+  state: DemoState,
+  driver: DemoDriver,
+  contractId: unknown,
+  reply: FastifyReply,
+): DemoContract | null {
+  const elsewhere = demoDrivers(state).some(
+    (other) => other !== driver && other.profile.contracts.some((contract) => contract.id === contractId),
+  );
+  if (elsewhere && !driver.profile.contracts.some((contract) => contract.id === contractId)) {
+    void badRequest(reply, `Le contrat ${String(contractId)} n'est pas le vôtre`, 403);
+    return null;
+  }
+  return contractOf(driver, contractId, reply);
+}
+
+/** Refuses with a 403 a driver id of the request (path or body) that names another driver; true once sent. */
+export function namesAnotherDriver(driver: DemoDriver, driverId: unknown, reply: FastifyReply): boolean {
+  if (typeof driverId === 'string' && driverId.trim().toLowerCase() === driver.profile.login.toLowerCase()) {
+    return false;
+  }
+  void badRequest(reply, "L'identifiant de conducteur n'est pas le vôtre", 403);
+  return true;
+}
+
+/** The token's driver and one of their contracts, or null once a 4xx (403 for another driver's) has been sent. */
 export function driverContract(
   state: DemoState,
   request: FastifyRequest,
@@ -84,7 +113,7 @@ export function driverContract(
   contractId: unknown,
 ): { driver: DemoDriver; contract: DemoContract } | null {
   const driver = driverOf(state, request, reply);
-  const contract = driver && contractOf(driver, contractId, reply);
+  const contract = driver && ownContract(state, driver, contractId, reply);
   return driver && contract ? { driver, contract } : null;
 }
 
@@ -187,16 +216,19 @@ export async function driverRoutes(app: FastifyInstance, { state }: { state: Dem
     const body = driver && objectBody(request, reply);
     const contractId = body && textField(body, 'contractId', reply);
     const number = contractId && textField(body, 'number', reply);
-    if (!driver || !body || !contractId || !number) {
+    if (!driver || !body || !contractId || !number || namesAnotherDriver(driver, body['driverId'], reply)) {
       return reply;
     }
-    const contract = contractOf(driver, contractId, reply);
+    const contract = ownContract(state, driver, contractId, reply);
     if (!contract) {
       return reply;
     }
     const pin = driver.fuelCardPins[number];
-    if (!pin || !contract.gasCards?.some((card) => card.number === number)) {
-      return badRequest(reply, `Carte carburant ${number} inconnue sur ce contrat`, 404);
+    if (!pin || !contract.gasCards?.some((card) => card.number === number && card.contractId === contract.id)) {
+      const anothers = demoDrivers(state).some((other) => other !== driver && number in other.fuelCardPins);
+      return anothers
+        ? badRequest(reply, `La carte carburant ${number} n'est pas la vôtre`, 403)
+        : badRequest(reply, `Carte carburant ${number} inconnue sur ce contrat`, 404);
     }
     // A wrong password gets an empty answer: the page then says so.
     if (body['password'] !== state.credentials.get(driver.profile.login)) {

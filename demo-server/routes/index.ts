@@ -8,6 +8,7 @@ import { activationRoutes } from './activation';
 import { contractRoutes } from './contract';
 import { documentRoutes } from './documents';
 import { feedRoutes } from './feed';
+import { gloveBoxRoutes } from './glove-box';
 import { pushRoutes } from './push';
 import { posRoutes } from './pos';
 import { switchRoutes } from './switch';
@@ -23,6 +24,7 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   pushRoutes,
   feedRoutes,
   documentRoutes,
+  gloveBoxRoutes,
   contractRoutes,
   activationRoutes,
   posRoutes,

@@ -1,7 +1,7 @@
-import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FastifyInstance } from 'fastify';
 import { badRequest, envelope, objectBody } from '../http';
 import { DemoState, fixture } from '../state';
-import { contractOf, DemoContract, DemoDriver, demoDrivers, driverOf } from './driver';
+import { driverContract } from './driver';
 
 interface SwitchCategory {
   vehicleCategory: string;
@@ -65,28 +65,6 @@ function daysBetween(start: string, end: string): number {
   return Math.round((Date.parse(end) - Date.parse(start)) / 86_400_000);
 }
 
-/**
- * The token's driver's contract of that id, or null once the answer is sent: 401 without a driver,
- * 403 for another driver's contract, 404 for an unknown one.
- */
-function ownContract(
-  state: DemoState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  contractId: unknown,
-): { driver: DemoDriver; contract: DemoContract } | null {
-  const driver = driverOf(state, request, reply);
-  if (!driver) return null;
-  const mine = driver.profile.contracts.some((contract) => contract.id === contractId);
-  const anothers = demoDrivers(state).some((other) => other.profile.contracts.some((c) => c.id === contractId));
-  if (!mine && anothers) {
-    void badRequest(reply, 'Ce contrat appartient à un autre conducteur', 403);
-    return null;
-  }
-  const contract = contractOf(driver, contractId, reply);
-  return contract ? { driver, contract } : null;
-}
-
 /** What is wrong with a reservation request, or null when it can be booked. */
 function requestError(body: Record<string, unknown>, booking: SwitchBooking): string | null {
   const unknown = Object.keys(body).filter((field) => !(REQUEST_FIELDS as readonly string[]).includes(field));
@@ -146,14 +124,14 @@ export async function switchRoutes(app: FastifyInstance, { state }: { state: Dem
   });
 
   app.get('/api/driverapp/switch/prestation/:contractId', async (request, reply) => {
-    const found = ownContract(state, request, reply, (request.params as { contractId: string }).contractId);
+    const found = driverContract(state, request, reply, (request.params as { contractId: string }).contractId);
     if (!found) return reply;
     const booking = bookings(state)[found.contract.id];
     return booking ? envelope(booking.prestation) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
   });
 
   app.get('/api/driverapp/switch/reservations/:contractId', async (request, reply) => {
-    const found = ownContract(state, request, reply, (request.params as { contractId: string }).contractId);
+    const found = driverContract(state, request, reply, (request.params as { contractId: string }).contractId);
     if (!found) return reply;
     const booking = bookings(state)[found.contract.id];
     return booking ? envelope(booking.periods) : badRequest(reply, 'Ce contrat ne comprend pas le switch', 404);
@@ -161,7 +139,7 @@ export async function switchRoutes(app: FastifyInstance, { state }: { state: Dem
 
   app.post('/api/driverapp/switch/', async (request, reply) => {
     const body = objectBody(request, reply);
-    const found = body && ownContract(state, request, reply, body['contractId']);
+    const found = body && driverContract(state, request, reply, body['contractId']);
     if (!body || !found) return reply;
     const { driver, contract } = found;
     const booking = bookings(state)[contract.id];

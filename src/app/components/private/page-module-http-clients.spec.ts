@@ -20,6 +20,7 @@ import { SessionHttpInterceptor, sessionInterceptorProvider } from '../../core/i
 import { FeedRepository } from '../../core/repositories/feed.repository';
 import { PublicFeedPageModule } from '../public/public-feed/public-feed.module';
 import { PublicFeedRepository } from '../../core/repositories/public-feed.repository';
+import { GlovyBoxPageModule } from './glovy-box/glovy-box.module';
 import { PrivateFeedPageModule } from './private-feed/private-feed.module';
 import { PrivateHelpPageModule } from './private-help/private-help.module';
 import { Tokens, typedToken } from '../../core/providers/tokens';
@@ -61,6 +62,7 @@ describe('HTTP clients of the page modules', () => {
   it.each([
     ['PrivateFeedPageModule', PrivateFeedPageModule, 'Bearer T1'],
     ['PrivateHelpPageModule', PrivateHelpPageModule, 'Bearer T1'],
+    ['GlovyBoxPageModule', GlovyBoxPageModule, 'Bearer T1'],
     ['PublicFeedPageModule', PublicFeedPageModule, null],
   ] as [string, Type<unknown>, string | null][])(
     '%s sends through a client of its own',
@@ -81,6 +83,7 @@ describe('HTTP clients of the page modules', () => {
   it.each([
     ['PrivateFeedPageModule', PrivateFeedPageModule],
     ['PrivateHelpPageModule', PrivateHelpPageModule],
+    ['GlovyBoxPageModule', GlovyBoxPageModule],
   ] as [string, Type<unknown>][])('%s renews the token with its own interceptor instance', (_name, module) => {
     const root = setUp();
     const own = createNgModule(module, root).injector.get(HTTP_INTERCEPTORS);

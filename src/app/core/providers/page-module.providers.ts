@@ -1,8 +1,10 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { AppAvailability, createAppAvailability } from '../adapters/app-availability';
 import { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
 import { KeyValueStore } from '../adapters/key-value-store';
 import { PhonePlatform } from '../adapters/phone-platform';
+import { createPkPassOpener, PkPassOpener } from '../adapters/pk-pass-opener';
 import {
   createPushNotificationReceiverPlugin,
   PushNotificationReceiverPlugin,
@@ -10,6 +12,7 @@ import {
 import { createYoutubePlugin, YoutubePlugin } from '../adapters/youtube-plugin';
 import { sessionInterceptorProvider } from '../interceptor/session-http.interceptor';
 import { AccountActivationRepository } from '../repositories/account-activation.repository';
+import { AccreditiveCardPkPassRepository } from '../repositories/accreditive-card-pk-pass.repository';
 import { ContractRepository } from '../repositories/contract.repository';
 import { DocumentRepository } from '../repositories/document.repository';
 import { FeedRepository } from '../repositories/feed.repository';
@@ -22,12 +25,17 @@ import { PublicFeedRepository } from '../repositories/public-feed.repository';
 import { PushRelayRepository } from '../repositories/push-relay.repository';
 import { SignUpRepository } from '../repositories/sign-up.repository';
 import { AccountActivationService } from '../services/account-activation.service';
+import { AccreditiveCardPkPassService } from '../services/accreditive-card-pk-pass.service';
+import { AvailabilityChecker } from '../services/availability-checker';
 import { ContractService } from '../services/contract.service';
+import { DocumentOpener } from '../services/document-opener';
+import { DocumentService } from '../services/document.service';
 import { DriverService } from '../services/driver.service';
 import { loadedMapsApi } from '../adapters/maps-places';
 import { FeedService, SessionStream } from '../services/feed.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
 import { GoogleMapLoader } from '../services/google-map-loader';
+import { PkPassService } from '../services/pk-pass.service';
 import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { PushNotificationReceiver } from '../services/push-notification-receiver';
@@ -126,10 +134,44 @@ export const YOUTUBE_PROVIDERS: Provider[] = [
   },
 ];
 
-/** The glove box documents. */
+/** The driver's documents: the glove box and the vehicle hub each spread their own. */
 export const DOCUMENT_PROVIDERS: Provider[] = [
   PROXY_CONFIGURATION_PROVIDER,
   apiRepository(Tokens.DocumentRepository, DocumentRepository),
+  {
+    provide: Tokens.DocumentService,
+    useFactory: (repository: DocumentRepository) => new DocumentService(repository),
+    deps: [Tokens.DocumentRepository],
+  },
+];
+
+/** The glove box: its documents, their opening outside the app, and wallet passes with their platform checks. */
+export const GLOVE_BOX_PROVIDERS: Provider[] = [
+  ...DOCUMENT_PROVIDERS,
+  {
+    provide: Tokens.DocumentOpener,
+    useFactory: (launcher: BrowserLauncher) => new DocumentOpener(launcher),
+    deps: [Tokens.BrowserLauncher],
+  },
+  { provide: Tokens.PkPassOpener, useFactory: createPkPassOpener, deps: [Tokens.BrowserLauncher] },
+  { provide: Tokens.AppAvailability, useFactory: createAppAvailability },
+  {
+    provide: Tokens.AvailabilityChecker,
+    useFactory: (appAvailability: AppAvailability) => new AvailabilityChecker(appAvailability),
+    deps: [Tokens.AppAvailability],
+  },
+  {
+    provide: Tokens.PkPassService,
+    useFactory: (checker: AvailabilityChecker, opener: PkPassOpener, documentOpener: DocumentOpener) =>
+      new PkPassService(checker, opener, documentOpener),
+    deps: [Tokens.AvailabilityChecker, Tokens.PkPassOpener, Tokens.DocumentOpener],
+  },
+  apiRepository(Tokens.AccreditiveCardPkPassRepository, AccreditiveCardPkPassRepository),
+  {
+    provide: Tokens.AccreditiveCardPkPassService,
+    useFactory: (repository: AccreditiveCardPkPassRepository) => new AccreditiveCardPkPassService(repository),
+    deps: [Tokens.AccreditiveCardPkPassRepository],
+  },
 ];
 
 /** What the driver reports about a contract; the profile is reloaded through the root's "DriverService". */

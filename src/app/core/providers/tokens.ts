@@ -1,9 +1,12 @@
 import type { ProviderToken } from '@angular/core';
+import type { AppAvailability } from '../adapters/app-availability';
 import type { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
 import type { KeyValueStore } from '../adapters/key-value-store';
+import type { PkPassOpener } from '../adapters/pk-pass-opener';
 import type { PushNotificationReceiverPlugin } from '../adapters/push-notification-receiver-plugin';
 import type { YoutubePlugin } from '../adapters/youtube-plugin';
 import type { AccountActivationRepository } from '../repositories/account-activation.repository';
+import type { AccreditiveCardPkPassRepository } from '../repositories/accreditive-card-pk-pass.repository';
 import type { AuthenticationRepository } from '../repositories/authentication.repository';
 import type { ConfigurationRepository } from '../repositories/configuration.repository';
 import type { ContractRepository } from '../repositories/contract.repository';
@@ -14,9 +17,13 @@ import type { PointOfServiceRepository } from '../repositories/point-of-service.
 import type { PushRelayRepository } from '../repositories/push-relay.repository';
 import type { SignUpRepository } from '../repositories/sign-up.repository';
 import type { AccountActivationService } from '../services/account-activation.service';
+import type { AccreditiveCardPkPassService } from '../services/accreditive-card-pk-pass.service';
 import type { AuthenticationService } from '../services/authentication.service';
+import type { AvailabilityChecker } from '../services/availability-checker';
 import type { ConfigurationService } from '../services/configuration.service';
 import type { ContractService } from '../services/contract.service';
+import type { DocumentOpener } from '../services/document-opener';
+import type { DocumentService } from '../services/document.service';
 import type { DriverRememberMeService } from '../services/driver-remember-me.service';
 import type { DriverService } from '../services/driver.service';
 import type { FeedService } from '../services/feed.service';
@@ -25,6 +32,7 @@ import type { GoogleAutoComplete } from '../services/google-auto-complete';
 import type { GoogleMapLoader } from '../services/google-map-loader';
 import type { LogoutService } from '../services/logout.service';
 import type { MarketPlaceLauncher } from '../services/market-place-launcher';
+import type { PkPassService } from '../services/pk-pass.service';
 import type { PointOfServiceService } from '../services/point-of-service.service';
 import type { ProxyConfiguration } from '../services/proxy-configuration';
 import type { PushNotificationReceiver } from '../services/push-notification-receiver';
@@ -46,9 +54,14 @@ import type { PushNotificationStorage } from '../storages/push-notification.stor
 export const Tokens = {
   AccountActivationRepository: 'AccountActivationRepository',
   AccountActivationService: 'AccountActivationService',
+  AccreditiveCardPkPassRepository: 'AccreditiveCardPkPassRepository',
+  AccreditiveCardPkPassService: 'AccreditiveCardPkPassService',
+  /** The phone's installed-app check. */
+  AppAvailability: 'AppAvailability',
   AuthenticationRepository: 'AuthenticationRepository',
   AuthenticationService: 'AuthenticationService',
   AuthenticationStorage: 'AuthenticationStorage',
+  AvailabilityChecker: 'AvailabilityChecker',
   BrowserLauncher: 'BrowserLauncher',
   BrowserLauncherPlugin: 'BrowserLauncherPlugin',
   ConfigurationRepository: 'ConfigurationRepository',
@@ -56,7 +69,9 @@ export const Tokens = {
   ContractRepository: 'ContractRepository',
   ContractService: 'ContractService',
   CurrentContractLocalStorage: 'CurrentContractLocalStorage',
+  DocumentOpener: 'DocumentOpener',
   DocumentRepository: 'DocumentRepository',
+  DocumentService: 'DocumentService',
   DriverLocalStorage: 'DriverLocalStorage',
   DriverRememberMeLocalStorage: 'DriverRememberMeLocalStorage',
   DriverRememberMeService: 'DriverRememberMeService',
@@ -70,6 +85,8 @@ export const Tokens = {
   HistoryAddressStorage: 'HistoryAddressStorage',
   LogoutService: 'LogoutService',
   MarketPlaceLauncher: 'MarketPlaceLauncher',
+  PkPassOpener: 'PkPassOpener',
+  PkPassService: 'PkPassService',
   PointOfServiceRepository: 'PointOfServiceRepository',
   PointOfServiceService: 'PointOfServiceService',
   ProxyConfiguration: 'ProxyConfiguration',
@@ -92,9 +109,13 @@ export const Tokens = {
 export interface TokenTypes {
   [Tokens.AccountActivationRepository]: AccountActivationRepository;
   [Tokens.AccountActivationService]: AccountActivationService;
+  [Tokens.AccreditiveCardPkPassRepository]: AccreditiveCardPkPassRepository;
+  [Tokens.AccreditiveCardPkPassService]: AccreditiveCardPkPassService;
+  [Tokens.AppAvailability]: AppAvailability;
   [Tokens.AuthenticationRepository]: AuthenticationRepository;
   [Tokens.AuthenticationService]: AuthenticationService;
   [Tokens.AuthenticationStorage]: AuthenticationStorage;
+  [Tokens.AvailabilityChecker]: AvailabilityChecker;
   [Tokens.BrowserLauncher]: BrowserLauncher;
   [Tokens.BrowserLauncherPlugin]: BrowserLauncherPlugin;
   [Tokens.ConfigurationRepository]: ConfigurationRepository;
@@ -102,7 +123,9 @@ export interface TokenTypes {
   [Tokens.ContractRepository]: ContractRepository;
   [Tokens.ContractService]: ContractService;
   [Tokens.CurrentContractLocalStorage]: CurrentContractLocalStorage;
+  [Tokens.DocumentOpener]: DocumentOpener;
   [Tokens.DocumentRepository]: DocumentRepository;
+  [Tokens.DocumentService]: DocumentService;
   [Tokens.DriverLocalStorage]: DriverLocalStorage;
   [Tokens.DriverRememberMeLocalStorage]: DriverRememberMeLocalStorage;
   [Tokens.DriverRememberMeService]: DriverRememberMeService;
@@ -116,6 +139,8 @@ export interface TokenTypes {
   [Tokens.HistoryAddressStorage]: HistoryAddressStorage;
   [Tokens.LogoutService]: LogoutService;
   [Tokens.MarketPlaceLauncher]: MarketPlaceLauncher;
+  [Tokens.PkPassOpener]: PkPassOpener;
+  [Tokens.PkPassService]: PkPassService;
   [Tokens.PointOfServiceRepository]: PointOfServiceRepository;
   [Tokens.PointOfServiceService]: PointOfServiceService;
   [Tokens.ProxyConfiguration]: ProxyConfiguration;

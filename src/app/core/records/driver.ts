@@ -120,6 +120,8 @@ export interface AccreditiveCard {
   firstName: string;
   lastName: string;
   category: string;
+  /** The card's logo picture. */
+  logo: string;
 }
 
 export interface FuelCardItem {

@@ -196,6 +196,7 @@ describe('DriverService', () => {
           firstName: 'Marie',
           lastName: 'Lefebvre',
           category: 'ACCREDITIVE_PREMIUM',
+          logo: 'assets/images/documents/access-card-logo-type1.svg',
         },
       ]);
       expect(service.getAccreditiveCardsByContract('B')).toHaveLength(1);
@@ -221,6 +222,8 @@ describe('DriverService', () => {
       ]);
       expect(service.getFuelCardsByContract(cards, 'C3', 'thomas')).toEqual([]);
       expect(service.getFuelCardsByContract(undefined, 'C1', 'thomas')).toEqual([]);
+      // A server that sends something else than a list.
+      expect(service.getFuelCardsByContract({ 0: cards[0] } as unknown as GasCard[], 'C1', 'thomas')).toEqual([]);
     });
   });
 });

@@ -11,6 +11,9 @@ import { DriverRepository } from '../repositories/driver.repository';
 import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import { DriverLocalStorage } from '../storages/driver-local.storage';
 
+/** The logo of every accreditive card. */
+export const ACCREDITIVE_CARD_LOGO = 'assets/images/documents/access-card-logo-type1.svg';
+
 /** The profile request always sends this id; the server knows the driver from the token. */
 export const LEGACY_DRIVER_ID = 'legacy-not-mandatory-driver-id';
 
@@ -158,6 +161,7 @@ export class DriverService {
         firstName: driver?.firstName ?? '',
         lastName: driver?.lastName ?? '',
         category: String(contract.cardType),
+        logo: ACCREDITIVE_CARD_LOGO,
       }));
   }
 
@@ -165,8 +169,9 @@ export class DriverService {
     return this.getAccreditiveCards().filter((card) => card.contractId === contractId);
   }
 
+  /** A card list that is not a list counts as empty. */
   getFuelCardsByContract(gasCards: GasCard[] | null | undefined, contractId: string, driverId: string): FuelCardItem[] {
-    return (gasCards ?? [])
+    return (Array.isArray(gasCards) ? gasCards : [])
       .filter((card) => card?.contractId === contractId)
       .map((card) => ({
         contractId: card.contractId,

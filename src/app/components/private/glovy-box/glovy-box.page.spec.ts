@@ -1,0 +1,200 @@
+import { Location } from '@angular/common';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, of, Subject } from 'rxjs';
+import { Contract, Driver } from '../../../core/records/driver';
+import { DriverDocument } from '../../../core/records/driver-document';
+import { ConfigurationService } from '../../../core/services/configuration.service';
+import { DocumentService } from '../../../core/services/document.service';
+import { DriverService } from '../../../core/services/driver.service';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { DocumentRepository } from '../../../core/repositories/document.repository';
+import { GloveBoxToasts } from './glove-box-toasts';
+import { GlovyBoxPage } from './glovy-box.page';
+
+const contract = (id: string): Contract => ({ id, vehicle: { brand: 'Peugeot', gamme: '3008', licensePlate: id } });
+const DRIVER: Driver = {
+  login: 'marie.lefebvre@exemple.fr',
+  firstName: 'Marie',
+  lastName: 'Lefebvre',
+  mail: 'marie.lefebvre@exemple.fr',
+  contracts: [contract('C1'), contract('C2')],
+};
+const own = (id: number, contractId = 'C1'): DriverDocument => ({
+  id,
+  title: 'Doc ' + id,
+  fileName: 'doc-' + id,
+  extension: '.pdf',
+  contractId,
+  category: 'Others',
+  type: 'Others',
+  size: 1,
+  url: 'https://documents.drevanto.example/' + id,
+  previewUrl: '',
+});
+
+/** The page over fakes: lists answer when told, loaders and toasts are logged with the fake clock's time. */
+function setUp(legiFranceUrl = 'https://www.legifrance.gouv.fr/arrete') {
+  const events: string[] = [];
+  const log = (text: string) => events.push(`${text} at ${Date.now()}`);
+  const lists: Subject<DriverDocument[]>[] = [];
+  const getList = vi.fn((): Observable<DriverDocument[]> => {
+    const answer = new Subject<DriverDocument[]>();
+    lists.push(answer);
+    return answer;
+  });
+  const repository = { getList, deleteDocument: vi.fn(() => of(true)) } as unknown as DocumentRepository;
+  const documents = new DocumentService(repository);
+  let selected = 0;
+  const driverService = {
+    getCurrentDriver: () => DRIVER,
+    getContracts: () => DRIVER.contracts ?? [],
+    getSelectedContract: () => DRIVER.contracts?.[selected],
+    getSelectedContractIndex: () => selected,
+    getAccreditiveCardsByContract: () => [],
+    setCurrentContractIndex: (index: number) => {
+      selected = index;
+      return of({ index });
+    },
+  } as unknown as DriverService;
+  let loaders = 0;
+  const loadingController = {
+    create: async () => {
+      const id = ++loaders;
+      return { present: async () => log(`loader ${id} shown`), dismiss: async () => log(`loader ${id} gone`) };
+    },
+  } as unknown as LoadingController;
+  const toasts = { show: async (key: string) => log(`toast ${key}`) } as unknown as GloveBoxToasts;
+  const configuration = { getInstantData: () => legiFranceUrl } as unknown as ConfigurationService;
+  const analytics = { trackView: vi.fn() } as unknown as GoogleAnalytics;
+  const location = { go: vi.fn() } as unknown as Location;
+  const page = new GlovyBoxPage(
+    driverService,
+    documents,
+    configuration,
+    analytics,
+    toasts,
+    location,
+    loadingController,
+  );
+  const answer = async (index: number, list: DriverDocument[] | Error) => {
+    if (list instanceof Error) lists[index].error(list);
+    else lists[index].next(list);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { page, documents, events, getList, answer, location, analytics };
+}
+
+describe('GlovyBoxPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(0);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('takes the loader of an entry away 1200 ms after it shows, whether the list came or not', async () => {
+    const { page, events, getList, answer, analytics } = setUp();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(page.documentList).toBeUndefined();
+    expect(getList).toHaveBeenCalledWith('marie.lefebvre@exemple.fr', 'C1');
+    await answer(0, [own(505)]);
+    expect(page.otherDocuments.map((document) => document.id)).toEqual([505]);
+    expect(page.officialDocuments).toEqual([
+      expect.objectContaining({
+        id: 1,
+        title: 'Arrêté legifrance',
+        type: 'LegiFrance',
+        url: 'https://www.legifrance.gouv.fr/arrete',
+      }),
+    ]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(events).toEqual(['loader 1 shown at 0', 'loader 1 gone at 1200']);
+    expect(analytics.trackView).toHaveBeenCalledWith('Documents > Page principale');
+  });
+
+  it('lists without the legal entry when the configuration has no address for it', async () => {
+    const { page, answer } = setUp('VALUE NOT FOUND');
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(0, []);
+    expect(page.documentList).toEqual([]);
+    expect(page.officialDocuments).toEqual([]);
+  });
+
+  it('after a deletion, lists again and shows the toast 3000 ms after the answer', async () => {
+    const { page, documents, events, answer } = setUp();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(0, [own(505)]);
+    await vi.advanceTimersByTimeAsync(5000 - Date.now());
+    documents.updateDocumentList.next({ action: 'start_delete' });
+    await vi.advanceTimersByTimeAsync(1000);
+    documents.updateDocumentList.next({ action: 'end_delete_success' });
+    await answer(1, []);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(events).toEqual([
+      'loader 1 shown at 0',
+      'loader 1 gone at 1200',
+      'loader 2 shown at 5000',
+      'loader 2 gone at 8700',
+      'toast document_deleted_toast at 9000',
+    ]);
+    expect(page.otherDocuments).toEqual([]);
+  });
+
+  it('keeps one loader when a carousel change comes during an entry, and hears actions after an upload visit', async () => {
+    const { page, documents, events, answer, location } = setUp();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(300);
+    page.onCarouselChanged({ index: 1, contractId: 'C2', licensePlate: 'C2', model: '', status: '', picture: '' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.contractId).toBe('C2');
+    expect(location.go).toHaveBeenCalledWith('/private/document/C2');
+    // The first contract's answer comes last: it must not show under the second contract.
+    await answer(1, [own(601, 'C2')]);
+    await answer(0, [own(505)]);
+    expect(page.otherDocuments.map((document) => document.id)).toEqual([601]);
+    await vi.advanceTimersByTimeAsync(4000);
+    // The upload page's back arrow sends the neutral action on the page's own stream.
+    documents.updateDocumentList.next({ action: null });
+    documents.updateDocumentList.next({ action: 'end_upload' });
+    await answer(2, [own(601, 'C2'), own(602, 'C2')]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(events).toEqual(['loader 1 shown at 0', 'loader 1 gone at 3000', 'toast document_uploaded_toast at 7300']);
+  });
+
+  it('when the list fails the loader goes and a toast says so', async () => {
+    const { page, events, answer } = setUp();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(0, new Error('500'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(events).toEqual(['loader 1 shown at 0', 'toast general_form_servererror at 0', 'loader 1 gone at 1200']);
+    expect(page.documentList).toBeUndefined();
+  });
+
+  it("never leaves one contract's documents under another after a failed list", async () => {
+    const { page, answer } = setUp();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(0, [own(505)]);
+    page.onCarouselChanged({ index: 1, contractId: 'C2', licensePlate: 'C2', model: '', status: '', picture: '' });
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(1, new Error('500'));
+    expect(page.documentList).toBeUndefined();
+    expect(page.otherDocuments).toEqual([]);
+  });
+
+  it('a failed deletion hides the loader and lists nothing again', async () => {
+    const { page, documents, events, answer, getList } = setUp();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(0, [own(505)]);
+    await vi.advanceTimersByTimeAsync(5000 - Date.now());
+    documents.updateDocumentList.next({ action: 'start_delete' });
+    documents.updateDocumentList.next({ action: 'end_delete_error' });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(events.slice(2)).toEqual(['loader 2 shown at 5000', 'loader 2 gone at 6200']);
+    expect(getList).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,104 @@
+import { Component, Inject, Input, OnChanges } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, close, trashOutline } from 'ionicons/icons';
+import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
+import { DriverDocument } from '../../../../core/records/driver-document';
+import { DocumentOpener } from '../../../../core/services/document-opener';
+import { DocumentService } from '../../../../core/services/document.service';
+import { DriverService } from '../../../../core/services/driver.service';
+import { GoogleAnalytics } from '../../../../core/services/google-analytics';
+import { GloveBoxToasts } from '../glove-box-toasts';
+import { openDocument } from './document-opening';
+import { Tokens } from '../../../../core/providers/tokens';
+
+/** "Vos documents": the driver's own documents, with the add button and a delete entry per document. */
+@Component({
+  selector: 'app-other-documents-section',
+  standalone: false,
+  templateUrl: './other-documents-section.component.html',
+  styleUrl: './sections.scss',
+})
+export class OtherDocumentsSectionComponent implements OnChanges {
+  @Input() otherDocumentList: DriverDocument[] = [];
+  /** The contract the page shows. */
+  @Input() contractId = '';
+  /** The document whose delete tooltip is open; at most one in the section. */
+  openToolTip: DriverDocument | null = null;
+  private deleting = false;
+
+  constructor(
+    @Inject(Tokens.DocumentOpener) private readonly opener: DocumentOpener,
+    @Inject(Tokens.DocumentService) private readonly documentService: DocumentService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
+    @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
+    private readonly toasts: GloveBoxToasts,
+    private readonly router: Router,
+  ) {
+    addIcons({ 'add-circle-outline': addCircleOutline, close, 'trash-outline': trashOutline });
+  }
+
+  /** The cards of a newly received list start closed. */
+  ngOnChanges(): void {
+    this.openToolTip = null;
+  }
+
+  get documents(): DriverDocument[] {
+    return Array.isArray(this.otherDocumentList) ? this.otherDocumentList : [];
+  }
+
+  openPdf(url: unknown): void {
+    openDocument(this.opener, this.toasts, url);
+  }
+
+  openUploadDocumentForm(): void {
+    this.analytics.trackEvent(AnalyticsPageEnum.AddDocument, AnalyticsEventEnum.AddDocument);
+    void this.router.navigate(['/private/document', this.contractId, 'upload-documents']);
+  }
+
+  toogleToolTip(event: Event, document: DriverDocument): void {
+    if (this.openToolTip === document) {
+      this.hideToolTip();
+    } else {
+      this.showToolTip(event, document);
+    }
+  }
+
+  showToolTip(event: Event, document: DriverDocument): void {
+    this.hideActivesToolTips();
+    event.preventDefault();
+    event.stopPropagation();
+    this.openToolTip = document;
+  }
+
+  hideToolTip(): void {
+    this.openToolTip = null;
+  }
+
+  hideActivesToolTips(): void {
+    this.openToolTip = null;
+  }
+
+  /** At once, without a confirmation; taps are ignored while a deletion runs. */
+  deleteDocument(document: DriverDocument): void {
+    if (this.deleting) {
+      return;
+    }
+    this.analytics.trackEvent(AnalyticsPageEnum.AddDocument, AnalyticsEventEnum.DeleteDocument);
+    const request = { driverId: this.driverService.getCurrentDriver()?.login ?? '', documentId: document.id };
+    this.deleting = true;
+    this.documentService.updateDocumentList.next({ action: 'start_delete' });
+    this.documentService.deleteDocument(request).subscribe({
+      next: (deleted) => {
+        this.deleting = false;
+        this.documentService.updateDocumentList.next({ action: deleted ? 'end_delete_success' : 'end_delete_error' });
+      },
+      error: (error: unknown) => {
+        this.deleting = false;
+        console.log('document deletion failed', error);
+        this.documentService.updateDocumentList.next({ action: 'end_delete_error' });
+      },
+    });
+  }
+}

@@ -1,0 +1,110 @@
+import { Component, Inject, OnInit } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { attach } from 'ionicons/icons';
+import { CatagoryEnum } from '../../../../core/enumerations/catagory.enum';
+import { Contract } from '../../../../core/records/driver';
+import { NEUTRAL_DOCUMENT_ACTION } from '../../../../core/records/document-list-action';
+import { DocumentService } from '../../../../core/services/document.service';
+import { DriverService } from '../../../../core/services/driver.service';
+import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
+import { Tokens } from '../../../../core/providers/tokens';
+
+export const DOCUMENT_NAME_MAX_LENGTH = 20;
+
+/** Puts a document of the driver's own (a PDF or a picture) into the glove box of the selected contract. */
+@Component({
+  selector: 'app-upload-document',
+  standalone: false,
+  host: { class: 'ion-page child-page' },
+  templateUrl: './upload-document.component.html',
+  styleUrls: ['../../child-page.scss', './upload-document.component.scss'],
+})
+export class UploadDocumentComponent implements OnInit {
+  readonly nameMaxLength = DOCUMENT_NAME_MAX_LENGTH;
+  contract: Contract | undefined;
+  contractId = '';
+  file: File | null = null;
+  submitStatus: AsyncButtonState = 'initial';
+  readonly uploadDocumentForm: FormGroup;
+  private uploading = false;
+
+  constructor(
+    private readonly formBuilder: FormBuilder,
+    private readonly router: Router,
+    @Inject(Tokens.DocumentService) private readonly documentService: DocumentService,
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
+  ) {
+    addIcons({ attach });
+    this.uploadDocumentForm = this.builduploadDocumentForm();
+  }
+
+  ngOnInit(): void {
+    this.contract = this.driverService.getSelectedContract();
+    this.contractId = this.contract?.id ?? '';
+  }
+
+  builduploadDocumentForm(): FormGroup {
+    return this.formBuilder.group({
+      uploadDocumentName: [
+        { value: '', disabled: true },
+        [Validators.required, Validators.maxLength(DOCUMENT_NAME_MAX_LENGTH), Validators.minLength(1)],
+      ],
+      file: [''],
+    });
+  }
+
+  /** An empty pick (a cancelled picker) keeps the file picked before. */
+  fileChange(files: FileList | null): void {
+    const picked = files?.item(0);
+    if (picked) {
+      this.file = picked;
+      this.uploadDocumentForm.get('uploadDocumentName')?.enable();
+    }
+  }
+
+  get name(): string {
+    const value: unknown = this.uploadDocumentForm.get('uploadDocumentName')?.value;
+    return typeof value === 'string' ? value : '';
+  }
+
+  get canSubmit(): boolean {
+    return this.file !== null && this.name !== '';
+  }
+
+  /** Sends once per tap while no upload runs; a refusal keeps the page, the file and the name. */
+  onSubmit(): void {
+    const file = this.file;
+    if (!file || this.name === '' || this.uploading) {
+      return;
+    }
+    this.uploading = true;
+    this.submitStatus = 'pending';
+    const login = this.driverService.getCurrentDriver()?.login ?? '';
+    this.documentService.uploadDriverDocument(file, login, this.name, CatagoryEnum.Others, this.contractId).subscribe({
+      next: (uploaded) => {
+        this.uploading = false;
+        if (!uploaded) {
+          this.submitStatus = 'error';
+          return;
+        }
+        this.submitStatus = 'success';
+        this.documentService.updateDocumentList.next({ action: 'end_upload' });
+        void this.router.navigate(['/private/document', this.contractId]);
+      },
+      error: () => {
+        this.uploading = false;
+        this.submitStatus = 'error';
+      },
+    });
+  }
+
+  /** Back to the glove box, whose page keeps listening to the same action stream. */
+  goBack(): void {
+    this.documentService.updateDocumentList.next(NEUTRAL_DOCUMENT_ACTION);
+    void this.router.navigate(['/private/document', this.contractId]);
+    this.uploadDocumentForm.reset({ uploadDocumentName: '', file: '' });
+    this.file = null;
+  }
+}

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { choosePassword, Demo, editStored, look, PHONE_URL, submitLogin, WEB_URL } from './support';
+import { Credentials, expect, test } from './fixtures';
+import { choosePassword, Demo, editStored, look, PHONE_URL, settled, submitLogin, WEB_URL } from './support';
 
 /**
  * One built page (or one state of it) that screen-reader users must be able to use. Each area adds the
@@ -16,6 +16,8 @@ interface PageUnderTest {
   build?: 'phone' | 'web';
   /** Log the demo driver in first. */
   loggedIn?: boolean;
+  /** Who logs in, when not the demo driver. */
+  driver?: Credentials;
   /** Sets the scene before the page opens: faults of the demo back end, stored values. */
   before?: (demo: Demo, page: Page) => Promise<void>;
   /** Brings the page to the state to check, once it is shown. */
@@ -38,6 +40,40 @@ async function passStepOne(page: Page): Promise<void> {
 async function passStepTwo(page: Page): Promise<void> {
   await passStepOne(page);
   await page.locator('app-gdpr-consent').getByRole('button', { name: 'Enregistrer' }).click();
+}
+
+const THOMAS: Credentials = { login: 'thomas.girard@exemple.fr', password: '135790' };
+const GLOVE_BOX = '/private/document/C2023000871';
+const THOMAS_GLOVE_BOX = '/private/document/C2022004410';
+
+async function showFuelCardPin(page: Page): Promise<void> {
+  const entry = page.locator('app-fuel-card-password');
+  await entry.locator('#fuel-card-password').fill(THOMAS.password);
+  await entry.getByRole('button', { name: 'Envoyer' }).click();
+}
+
+/** The phone is at the Louvre, so that the map has a region to search. */
+async function locatedAtTheLouvre(_demo: Demo, page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 48.8625, longitude: 2.34 });
+}
+
+/** Opens the details of a service point from a parking search on the public map. */
+async function openServicePoint(page: Page): Promise<void> {
+  const markers = page.locator('app-public-pos .stand-in-marker:not([data-label])');
+  // The map searches once it has reported its region, a moment after it settles on the phone's position.
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() =>
+          (window as unknown as { __posQuickFilter?: (code: string) => boolean }).__posQuickFilter?.('parking'),
+        );
+        return markers.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(1);
+  await markers.last().click();
 }
 
 export const PAGES: PageUnderTest[] = [
@@ -71,13 +107,58 @@ export const PAGES: PageUnderTest[] = [
   { name: 'terms of use', path: '/start/terms-of-use', ready: 'app-start-terms-of-use-page' },
   { name: 'public feed tab', path: '/public/feed', ready: 'app-feed-notification' },
   { name: 'public help tab', path: '/public/help', ready: '#public-tab-bar' },
-  { name: 'public service tab', path: '/public/service', ready: '#public-tab-bar' },
   { name: 'connect tab', path: '/public/connect', ready: '#public-tab-bar' },
   { name: 'private feed', path: '/private/feed', loggedIn: true, ready: 'app-feed-notification' },
   { name: 'push opt-in', path: '/private/allow-notifications', loggedIn: true, ready: 'app-allow-notifications' },
   { name: 'vehicle hub', path: '/private/vehicle/C2023000871', loggedIn: true, ready: '#private-tab-bar' },
-  { name: 'glove box', path: '/private/document/C2023000871', loggedIn: true, ready: '#private-tab-bar' },
-  { name: 'private service search', path: '/private/service', loggedIn: true, ready: '#private-tab-bar' },
+  { name: 'glove box', path: GLOVE_BOX, loggedIn: true, ready: 'app-glovy-box app-other-documents-section' },
+  {
+    name: 'glove box upload',
+    path: `${GLOVE_BOX}/upload-documents`,
+    loggedIn: true,
+    ready: 'app-upload-document app-async-button',
+  },
+  {
+    name: 'accreditive card',
+    path: `${GLOVE_BOX}/accreditive-card/0`,
+    loggedIn: true,
+    ready: 'app-accreditive-card-detail .wallet-button',
+  },
+  {
+    name: 'fuel-card password',
+    path: `${THOMAS_GLOVE_BOX}/fuel-card-password/0`,
+    loggedIn: true,
+    driver: THOMAS,
+    ready: 'app-fuel-card-password #fuel-card-password',
+  },
+  {
+    name: 'fuel-card PIN',
+    path: `${THOMAS_GLOVE_BOX}/fuel-card-password/0`,
+    loggedIn: true,
+    driver: THOMAS,
+    prepare: showFuelCardPin,
+    ready: 'app-fuel-card-detail app-countdown',
+  },
+  {
+    name: 'public service search',
+    path: '/public/service',
+    before: locatedAtTheLouvre,
+    ready: 'app-public-pos .pos-locate',
+  },
+  {
+    name: 'service point details',
+    path: '/public/service',
+    before: locatedAtTheLouvre,
+    prepare: openServicePoint,
+    ready: 'app-pos-details',
+  },
+  {
+    name: 'private service search',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedAtTheLouvre,
+    ready: 'app-private-pos .pos-locate',
+  },
   { name: 'private help', path: '/private/private-help', loggedIn: true, ready: '#private-tab-bar' },
   {
     name: 'replacement vehicle',
@@ -163,13 +244,13 @@ for (const build of ['phone', 'web'] as const) {
         logIn,
       }) => {
         const origin = build === 'web' ? WEB_URL : PHONE_URL;
-        if (row.loggedIn) await logIn();
+        if (row.loggedIn) await logIn(row.driver);
         await row.before?.(demo, page);
         await page.goto(origin + row.path);
         await row.prepare?.(page);
         await expect(page.locator(row.ready).first()).toBeVisible();
         // Lets the page's entrance and the buttons' animations end.
-        await page.waitForTimeout(600);
+        await settled(page);
 
         const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules(LEFT_OUT).analyze();
         const findings = violations

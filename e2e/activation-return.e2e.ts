@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { choosePassword, look, WEB_URL } from './support';
+import { choosePassword, look, settled, WEB_URL } from './support';
 
 // The valid link of the demo back end (demo-server/fixtures/activation.json).
 const NEW_DRIVER = 'julie.moreau@exemple.fr';
@@ -13,7 +13,7 @@ const RESET_PASSWORD = '/api/account/resetpassword/';
 /** The page of the flow that is shown, once its entrance is over. */
 async function shown(page: Page, selector: string): Promise<void> {
   await expect(page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`)).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** Opens the link and goes on to step one, as the driver does. */

@@ -173,11 +173,13 @@ for (const { build, url } of BUILDS) {
       );
       expect(flowRequests).toEqual([]);
 
-      // Step three opened after the reload sends no activation with "null" in its path either.
+      // Step three opened after the reload sends no activation with "null" in its path either; without the
+      // link's token it can only ask for the e-mailed link again.
       await page.goto(`${url}/activation/${NEW_DRIVER}/step/3`);
-      await expect(page.locator('activation-step-three').getByText(INVALID_TEXT)).toBeVisible();
-      await page.locator('activation-step-three').getByRole('button', { name: 'Recommencer' }).click();
-      await expect(page).not.toHaveURL(/\/activation\//);
+      const stepThree = page.locator('activation-step-three');
+      await expect(stepThree.getByText(INVALID_TEXT)).toBeVisible();
+      await expect(stepThree.getByText("ouvrez de nouveau le lien d'activation reçu par e-mail")).toBeVisible();
+      await expect(stepThree.getByRole('button', { name: 'Recommencer' })).toHaveCount(0);
       expect((await demo.log()).filter((logged) => logged.path.includes('null'))).toEqual([]);
     });
 

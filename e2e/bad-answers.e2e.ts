@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { editStored, look, readStored, submitLogin } from './support';
+import { editStored, look, readStored, settled, submitLogin } from './support';
 
 const TOKEN = '/auth/oauth/token';
 const PROFILE = 'driverapp/driver/legacy-not-mandatory-driver-id';
@@ -37,11 +37,18 @@ test.describe('update popin', () => {
     await page.goto('/');
     const popin = page.locator('app-force-update');
     await expect(popin.locator('.download')).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
+    await page.evaluate(() => {
+      const seen = window as unknown as { __dismissals: number };
+      seen.__dismissals = 0;
+      document.addEventListener('ionModalWillDismiss', () => seen.__dismissals++);
+    });
 
     await page.mouse.click(20, 20);
+    await settled(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await settled(page);
+    expect(await page.evaluate(() => (window as unknown as { __dismissals: number }).__dismissals)).toBe(0);
     await expect(popin.locator('.download')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await look(page, 'bad-answers-update-popin-stays');
@@ -162,7 +169,17 @@ test.describe('session renewal', () => {
     demo,
     logIn,
   }) => {
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __toasts: number };
+      seen.__toasts = 0;
+      document.addEventListener('ionToastWillPresent', () => seen.__toasts++);
+    });
     await logIn();
+    // The feed has loaded, and a page that sends nothing is shown: only the ten requests meet the lapsed token.
+    await expect(page.locator('app-private-feed app-loading-notification')).toHaveCount(0);
+    await page.locator('#private-tab-bar ion-tab-button').filter({ hasText: 'Plus' }).click();
+    await expect(page.locator('app-more')).toBeVisible();
+    await settled(page);
     // The server no longer takes the access token, and refuses to renew it.
     await page.request.post('/__demo/expire-tokens');
     await demo.fault({ scope: 'auth', status: 400 });
@@ -172,7 +189,8 @@ test.describe('session renewal', () => {
     expect(statuses).toEqual(Array(10).fill(401));
     await expect(page).toHaveURL(/\/start\/login$/);
     await expect(page.getByText(SESSION_MESSAGE)).toBeVisible();
-    await page.waitForTimeout(1000);
+    await settled(page);
+    expect(await page.evaluate(() => (window as unknown as { __toasts: number }).__toasts)).toBe(1);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     expect((await demo.log()).filter((entry) => entry.path === TOKEN)).toHaveLength(1);
     await look(page, 'bad-answers-one-toast');

@@ -33,16 +33,17 @@ test('a maps script that fails twice holds the app back until its third attempt 
   demo,
 }) => {
   await demo.fault({ scope: 'maps', status: 503, count: 2 });
-  const scriptCounts: number[] = [];
-  page.on('requestfinished', async (finished) => {
-    if (finished.url().includes('/maps/api/js')) {
-      scriptCounts.push(
-        await page
-          .locator('#googleMapApiScript')
-          .count()
-          .catch(() => 1),
-      );
-    }
+  const attempts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/maps/api/js')) attempts.push(sent.url());
+  });
+  // The most script elements the page ever held at once.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __mostScripts: number };
+    seen.__mostScripts = 0;
+    new MutationObserver(() => {
+      seen.__mostScripts = Math.max(seen.__mostScripts, document.querySelectorAll('#googleMapApiScript').length);
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible();
@@ -50,7 +51,7 @@ test('a maps script that fails twice holds the app back until its third attempt 
   expect(await page.evaluate(() => typeof (window as unknown as { google?: { maps?: object } }).google?.maps)).toBe(
     'object',
   );
-  expect(scriptCounts).toHaveLength(3);
+  expect(attempts).toHaveLength(3);
   expect(await page.locator('#googleMapApiScript').count()).toBe(1);
-  expect(Math.max(...scriptCounts)).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { __mostScripts: number }).__mostScripts)).toBe(1);
 });

@@ -55,6 +55,17 @@ export async function look(page: Page, name: string): Promise<void> {
   await snap(page, name);
 }
 
+/**
+ * Waits until no animation runs (page transitions, popin entrances, button states), then two frames
+ * more, so that what a tap or a key started has begun and shows.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 /** Fills the login form of the page shown and presses its button. */
 export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
   await page.locator('#login-identifier').fill(login);

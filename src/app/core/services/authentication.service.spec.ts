@@ -114,6 +114,31 @@ describe('AuthenticationService', () => {
   });
 
   it.each([
+    ['granted', { statusCode: '200', value: GRANT }, { status: 200, statusText: 'OK' }],
+    ['failed', { message: 'down' }, { status: 500, statusText: 'Error' }],
+  ])(
+    'sends one token request for the renewals asked while one runs, each caller gets its answer (%s)',
+    async (_name, body, status) => {
+      const { service, http } = setUp({ [AUTHENTICATION_STORAGE_KEY]: STORED });
+      const settle = (renewal: Promise<SessionToken | null>) =>
+        renewal.then(
+          (token) => token?.access_token,
+          () => 'error',
+        );
+      const first = settle(firstValueFrom(service.refreshSession('old-r')));
+      const second = settle(firstValueFrom(service.refreshSession('old-r')));
+      http.expectOne(environment.DEFAULT_AUTH_URL).flush(body, status);
+
+      const expected = status.status === 200 ? 'access-1' : 'error';
+      expect([await first, await second]).toEqual([expected, expected]);
+      // Once it has ended, a new renewal asks the server again.
+      void firstValueFrom(service.refreshSession('old-r')).catch(() => undefined);
+      http.expectOne(environment.DEFAULT_AUTH_URL);
+      http.verify();
+    },
+  );
+
+  it.each([
     ['one second before the deadline', new Date(2019, 5, 3, 10, 59, 59, 999), false],
     ['at the deadline', new Date(2019, 5, 3, 11, 0, 0, 0), false],
     ['one millisecond after it', new Date(2019, 5, 3, 11, 0, 0, 1), true],

@@ -344,7 +344,7 @@ describe('SessionHttpInterceptor', () => {
     expect(modals).toEqual([]);
   });
 
-  it('gives a page module that installs it in its own HTTP client an instance, and a renewal, of its own', async () => {
+  it('gives a page module that installs it in its own HTTP client an instance, which shares the renewal under way', async () => {
     const { client, http } = setUp();
     const pageModule = createEnvironmentInjector(
       [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), sessionInterceptorProvider],
@@ -362,10 +362,9 @@ describe('SessionHttpInterceptor', () => {
     first.flush(null, unauthorised);
     await settle();
 
-    // Both instances renew: the token requests go through the root's client.
-    const renewals = http.match(AUTH_URL);
-    expect(renewals).toHaveLength(2);
-    renewals.forEach((renewal) => renewal.flush({ statusCode: '200', value: GRANT }));
+    // One token request for both instances: the server takes a refresh token once, so a second request
+    // with it would be refused and end the session just renewed.
+    http.expectOne(AUTH_URL).flush({ statusCode: '200', value: GRANT });
     await settle();
     http.expectOne(`${API}driverapp/videos`).flush({ statusCode: '200', value: 'root' });
     const again = pageHttp.expectOne(url);

@@ -28,7 +28,8 @@ const NO_REFRESH_TOKEN = 'refresh_token is undefined, cannot refresh';
 /**
  * Puts the bearer token on the app's own requests, renews a lapsed token once for all the requests
  * of this instance that need it, and answers the server's update (422) and maintenance (503) signals.
- * One instance per HTTP client: the renewal state and the popin flags are this instance's.
+ * One instance per HTTP client: the renewal state and the popin flags are this instance's, while the
+ * token request of a renewal is shared with the other instances renewing at the same time.
  */
 export class SessionHttpInterceptor implements HttpInterceptor {
   refreshTokenInProgress = false;

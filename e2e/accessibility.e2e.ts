@@ -60,19 +60,13 @@ async function locatedAtTheLouvre(_demo: Demo, page: Page): Promise<void> {
 
 /** Opens the details of a service point from a parking search on the public map. */
 async function openServicePoint(page: Page): Promise<void> {
+  await expect(page.locator('app-public-pos [data-stand-in-map]')).toHaveAttribute('data-center', '48.862500,2.340000');
+  // The search screen locates the phone again 500 ms after it opens; the map reports its region 2 s after it settles.
+  await page.clock.runFor(600);
+  await page.clock.runFor(2100);
+  await page.locator('app-public-pos app-pos-quick-filters button[data-code="parking"]').click();
   const markers = page.locator('app-public-pos .stand-in-marker:not([data-label])');
-  // The map searches once it has reported its region, a moment after it settles on the phone's position.
-  await expect
-    .poll(
-      async () => {
-        await page.evaluate(() =>
-          (window as unknown as { __posQuickFilter?: (code: string) => boolean }).__posQuickFilter?.('parking'),
-        );
-        return markers.count();
-      },
-      { timeout: 15_000 },
-    )
-    .toBeGreaterThan(1);
+  await expect.poll(() => markers.count()).toBeGreaterThan(1);
   await markers.last().click();
 }
 
@@ -148,9 +142,12 @@ export const PAGES: PageUnderTest[] = [
   {
     name: 'service point details',
     path: '/public/service',
-    before: locatedAtTheLouvre,
+    before: async (demo, page) => {
+      await locatedAtTheLouvre(demo, page);
+      await page.clock.install();
+    },
     prepare: openServicePoint,
-    ready: 'app-pos-details',
+    ready: 'app-pos-details .name',
   },
   {
     name: 'private service search',

@@ -21,14 +21,6 @@ async function started(page: Page, path: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
-/** Sends GET requests to API paths at once through the app's own HTTP client; resolves with their statuses. */
-function appRequests(page: Page, paths: string[]): Promise<number[]> {
-  return page.evaluate(
-    (paths) => (window as unknown as { __appRequests: (paths: string[]) => Promise<number[]> }).__appRequests(paths),
-    paths,
-  );
-}
-
 test.describe('update popin', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -164,35 +156,32 @@ test.describe('session renewal', () => {
     await look(page, 'bad-answers-tab-renewal-500');
   });
 
-  test('refused while ten requests wait logs out once, with one message; each request gets its error', async ({
-    page,
-    demo,
-    logIn,
-  }) => {
+  test('refused while a page waits on it logs out once, with one message', async ({ page, demo, logIn }) => {
     await page.addInitScript(() => {
-      const seen = window as unknown as { __toasts: number };
-      seen.__toasts = 0;
-      document.addEventListener('ionToastWillPresent', () => seen.__toasts++);
+      const seen = window as unknown as { __toasts: string[] };
+      seen.__toasts = [];
+      document.addEventListener('ionToastWillPresent', (event) =>
+        seen.__toasts.push(String((event.target as HTMLElement & { message?: unknown }).message)),
+      );
     });
     await logIn();
-    // The feed has loaded, and a page that sends nothing is shown: only the ten requests meet the lapsed token.
-    await expect(page.locator('app-private-feed app-loading-notification')).toHaveCount(0);
-    await page.locator('#private-tab-bar ion-tab-button').filter({ hasText: 'Plus' }).click();
-    await expect(page.locator('app-more')).toBeVisible();
-    await settled(page);
+    await editStored(page, 'CurrentContractLocalStorage', { index: 0 });
     // The server no longer takes the access token, and refuses to renew it.
     await page.request.post('/__demo/expire-tokens');
     await demo.fault({ scope: 'auth', status: 400 });
     await demo.clearLog();
 
-    const statuses = await appRequests(page, Array(10).fill(PROFILE));
-    expect(statuses).toEqual(Array(10).fill(401));
+    // The replacement-vehicle page asks for its counters at once, through its module's own HTTP client.
+    await page.goto('/private/vehicle/C2024000125/switch');
     await expect(page).toHaveURL(/\/start\/login$/);
     await expect(page.getByText(SESSION_MESSAGE)).toBeVisible();
     await settled(page);
-    expect(await page.evaluate(() => (window as unknown as { __toasts: number }).__toasts)).toBe(1);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
-    expect((await demo.log()).filter((entry) => entry.path === TOKEN)).toHaveLength(1);
+    const log = (await demo.log()).map((entry) => entry.path);
+    expect(log.slice(0, log.indexOf(TOKEN))).toContain('/api/driverapp/switch/prestation/C2024000125');
+    expect(log.filter((path) => path === TOKEN)).toHaveLength(1);
+    // The page may say that its own list failed; the session message shows once.
+    const toasts = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    expect(toasts.filter((message) => message === SESSION_MESSAGE)).toHaveLength(1);
     await look(page, 'bad-answers-one-toast');
   });
 });

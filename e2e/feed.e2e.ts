@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { baseEnvironment } from '../src/environments/environment.base';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, LoggedRequest, look, submitLogin } from './support';
+import { Demo, LoggedRequest, look, recordWindowOpen, submitLogin } from './support';
 
 /** A driver whose feed is empty (demo-server/fixtures/feed.json). */
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };
@@ -33,14 +33,7 @@ let demo: Demo;
 test.beforeEach(async ({ page, demo: demoControls }) => {
   demo = demoControls;
   // Addresses handed to the system browser are recorded, not loaded.
-  await page.addInitScript(() => {
-    const opened: string[][] = [];
-    (window as unknown as { __opened: string[][] }).__opened = opened;
-    window.open = (url?: string | URL, target?: string) => {
-      opened.push([String(url), String(target)]);
-      return null;
-    };
-  });
+  await recordWindowOpen(page);
 });
 
 /** What the tests call on Ionic's elements. */

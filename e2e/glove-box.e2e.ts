@@ -1,6 +1,6 @@
-import { APIRequestContext, Locator, Page, request } from '@playwright/test';
+import { Locator, Page, request } from '@playwright/test';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, look, LoggedRequest, PHONE_URL } from './support';
+import { bearer, Demo, look, LoggedRequest, PHONE_URL, recordWindowOpen } from './support';
 
 const MARIE = {
   ...DEMO_DRIVER,
@@ -17,14 +17,7 @@ const PHONE = { width: 390, height: 844 };
 
 test.beforeEach(async ({ page }) => {
   // Documents open outside the app: record what would open instead of opening a tab.
-  await page.addInitScript(() => {
-    const opened: string[][] = [];
-    (window as unknown as { __opened: string[][] }).__opened = opened;
-    window.open = (url?: string | URL, target?: string) => {
-      opened.push([String(url), String(target)]);
-      return null;
-    };
-  });
+  await recordWindowOpen(page);
 });
 
 async function openGloveBox(page: Page, contractId: string): Promise<Locator> {
@@ -463,16 +456,6 @@ test.describe('accreditive card', () => {
 });
 
 test.describe('demo back end', () => {
-  async function bearer(api: APIRequestContext, login: string, password: string): Promise<string> {
-    const response = await api.post('/auth/oauth/token', {
-      headers: { AuthenticationRequest: '' },
-      data: { grant_type: 'password', client_id: 'my-drevanto-app', username: login, password },
-    });
-    const token = ((await response.json()) as { value?: { access_token?: string } }).value?.access_token;
-    if (!token) throw new Error('no token');
-    return 'Bearer ' + token;
-  }
-
   test("takes the driver from the token: another driver's contract, card or document is refused", async () => {
     const api = await request.newContext({ baseURL: PHONE_URL });
     const headers = { Authorization: await bearer(api, THOMAS.login, THOMAS.password) };

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { Demo, snap } from './support';
+import { countPlaceDrawings, Demo, placeDrawings, snap } from './support';
 
 let demo: Demo;
 
@@ -33,22 +33,19 @@ async function searches(prefix: string): Promise<string[][]> {
 /** Opens the public Services tab; its map has located the phone and reported its region. */
 async function openMap(page: Page): Promise<void> {
   await page.clock.install();
+  await countPlaceDrawings(page);
   await page.goto('/public/service');
   await expect(map(page)).toHaveAttribute('data-center', '48.862500,2.340000');
-  // The search screen locates the phone a second time 500 ms after it opens; the position comes at once.
+  // The search screen locates the phone a second time 500 ms after it opens.
   await page.clock.runFor(600);
-  await page.waitForTimeout(300);
+  await expect.poll(() => placeDrawings(page)).toBe(2);
   // The map reports its region 2 s after the camera stops.
   await page.clock.runFor(2100);
 }
 
+/** Taps the quick-filter card of a category. */
 async function quickFilter(page: Page, code: string): Promise<void> {
-  expect(
-    await page.evaluate(
-      (search) => (window as unknown as { __posQuickFilter(code: string): boolean }).__posQuickFilter(search),
-      code,
-    ),
-  ).toBe(true);
+  await page.locator(`app-public-pos app-pos-quick-filters button[data-code="${code}"]`).click();
 }
 
 test('markers of a search on the map, a tap that highlights one and opens its details', async ({ page }) => {

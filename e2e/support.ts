@@ -131,3 +131,62 @@ export async function choosePassword(page: Locator, digits: string): Promise<voi
 export async function dialledNumbers(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Record<string, string[] | undefined>)['dialledNumbers'] ?? []);
 }
+
+/**
+ * Counts, in `placeDrawings(page)`, the drawings of the phone's place on the stand-in map: each locate request
+ * clears the map and draws the place again.
+ */
+export async function countPlaceDrawings(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { __placeDrawings: number };
+    counter.__placeDrawings = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.getAttribute('data-icon')?.endsWith('/me.png')) {
+            counter.__placeDrawings++;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const placeDrawings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __placeDrawings: number }).__placeDrawings);
+
+/** Screenshots at the phone size, then at a wide size (name + "-wide"), and back to the phone size. */
+export async function lookAtBothSizes(page: Page, name: string): Promise<void> {
+  await look(page, name);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await look(page, `${name}-wide`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** The "Authorization" header of a driver logged in at the token endpoint, for requests made without the app. */
+export async function bearer(api: APIRequestContext, login: string, password: string): Promise<string> {
+  const response = await api.post('/auth/oauth/token', {
+    headers: { AuthenticationRequest: '' },
+    data: { grant_type: 'password', client_id: 'my-drevanto-app', username: login, password },
+  });
+  const token = ((await response.json()) as { value?: { access_token?: string } }).value?.access_token;
+  if (!token) throw new Error('no token');
+  return 'Bearer ' + token;
+}
+
+/** From the next page load on, addresses handed to `window.open` are recorded, not loaded. */
+export async function recordWindowOpen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[][] = [];
+    (window as unknown as { __opened: string[][] }).__opened = opened;
+    window.open = (url?: string | URL, target?: string) => {
+      opened.push([String(url), String(target)]);
+      return null;
+    };
+  });
+}
+
+/** The [address, target] pairs handed to `window.open` since the page loaded. */
+export async function openedWindows(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as unknown as { __opened?: string[][] }).__opened ?? []);
+}

@@ -36,6 +36,18 @@ interface DemoLogin {
 const DRIVERS = 'drivers';
 const PROFILE_FIELDS = ['adress', 'postalCode', 'city', 'phone'] as const;
 
+const filledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** What a profile update must hold, field by field, in the order the app sends them. */
+const PROFILE_CHECKS: [string, (value: unknown) => boolean, string][] = [
+  ['adress', filledText, 'une adresse est attendue'],
+  ['postalCode', (value) => typeof value === 'string' && /^\d{5}$/.test(value), '5 chiffres attendus, en texte'],
+  ['city', filledText, 'une ville est attendue'],
+  ['mail', (value) => typeof value === 'string', 'texte attendu'],
+  ['phone', (value) => typeof value === 'string' && value.length === 10, '10 caractères attendus'],
+  ['languageId', (value) => value === 'fr', '"fr" attendu'],
+];
+
 export function demoDrivers(state: DemoState): DemoDriver[] {
   return state.data[DRIVERS] as DemoDriver[];
 }
@@ -153,22 +165,17 @@ export async function driverRoutes(app: FastifyInstance, { state }: { state: Dem
   app.post('/api/driverapp/profile/update/', async (request, reply) => {
     const driver = driverOf(state, request, reply);
     const body = driver && objectBody(request, reply);
-    if (!driver || !body) {
+    if (!driver || !body || namesAnotherDriver(driver, body['driverId'], reply)) {
       return reply;
     }
-    for (const field of PROFILE_FIELDS) {
-      const value = body[field];
-      if (value !== undefined && typeof value !== 'string') {
-        return badRequest(reply, `Champ ${field} invalide`);
+    // The fields in the order the app sends them; the first wrong one is named.
+    for (const [field, valid, message] of PROFILE_CHECKS) {
+      if (!valid(body[field])) {
+        return badRequest(reply, `Champ ${field} invalide : ${message}`);
       }
     }
-    if (typeof body['postalCode'] === 'string' && body['postalCode'] !== '' && !/^\d{5}$/.test(body['postalCode'])) {
-      return badRequest(reply, 'Le code postal doit compter 5 chiffres');
-    }
     for (const field of PROFILE_FIELDS) {
-      if (typeof body[field] === 'string') {
-        driver.profile[field] = body[field];
-      }
+      driver.profile[field] = body[field];
     }
     return envelope(true);
   });
@@ -191,10 +198,13 @@ export async function driverRoutes(app: FastifyInstance, { state }: { state: Dem
   app.post('/api/driverapp/profile/updatepassword/', async (request, reply) => {
     const driver = driverOf(state, request, reply);
     const body = driver && objectBody(request, reply);
-    const current = body && textField(body, 'currentPassword', reply);
+    if (!driver || !body || namesAnotherDriver(driver, body['driverId'], reply)) {
+      return reply;
+    }
+    const current = textField(body, 'currentPassword', reply);
     const next = current && textField(body, 'newPassword', reply);
     const confirmation = next && textField(body, 'newPasswordConfirmation', reply);
-    if (!driver || !confirmation || !next) {
+    if (!confirmation || !next) {
       return reply;
     }
     const login = driver.profile.login;

@@ -227,6 +227,13 @@ export async function feedRoutes(app: FastifyInstance, { state }: { state: DemoS
     if (!requireDriver(state, request, reply)) {
       return reply;
     }
-    return envelope(feedData(state).videos);
+    // Previews at absolute addresses of this server, as for the events' pictures.
+    return envelope(
+      feedData(state).videos.map((video) =>
+        typeof video['previewUrl'] === 'string' && video['previewUrl'].startsWith(PICTURES_PATH)
+          ? { ...video, previewUrl: origin(request) + video['previewUrl'] }
+          : video,
+      ),
+    );
   });
 }

@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeFr from '@angular/common/locales/fr';
 import { inject, LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -14,8 +14,6 @@ import { SERVICES_PROVIDERS } from './core/providers/services.providers';
 import { SESSION_PROVIDERS } from './core/providers/session.providers';
 import { sessionInterceptorProvider } from './core/interceptor/session-http.interceptor';
 import { Tokens, typedToken } from './core/providers/tokens';
-import { exposeRequestsToBrowserTests } from './core/services/browser-test-hooks';
-import { environment } from '../environments/environment';
 
 registerLocaleData(localeFr, 'fr-FR');
 
@@ -40,7 +38,6 @@ registerLocaleData(localeFr, 'fr-FR');
     ...SERVICES_PROVIDERS,
     // The first page waits for the maps script, or for a few failed attempts at it.
     provideAppInitializer(() => inject(typedToken(Tokens.GoogleMapLoader)).loadForStartUp()),
-    ...(environment.E2E_HOOKS ? [provideAppInitializer(() => exposeRequestsToBrowserTests(inject(HttpClient)))] : []),
   ],
   bootstrap: [AppRootComponent],
 })

@@ -1,3 +1,5 @@
+import { AMENITIES } from './components/private/private-pos/pos-details/pos-details.component';
+
 // Vitest runs the specs in Node: read the sources and the dictionary from the disk.
 interface FileSystem {
   readdirSync(path: string, options: { withFileTypes: true }): { name: string; isDirectory(): boolean }[];
@@ -28,6 +30,15 @@ const KEYS_NAMED_IN_TABLES = [
   'more_personalinfo_formtitle1',
   'more_personalinfo_formtitle2',
   'switch_restitution_address',
+  'services_searchcardtitle_1',
+  'services_searchcardtitle_2',
+  'services_searchcardtitle_3',
+  'services_searchcardlegend_1',
+  'services_searchcardlegend_2',
+  'services_searchcardlegend_3',
+  'services_resultdetails_1singular',
+  'services_resultdetails_1plural',
+  ...AMENITIES.map((flag) => `services_list1item_${flag}`),
 ];
 
 function sourceFiles(dir: string): string[] {

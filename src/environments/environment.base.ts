@@ -21,7 +21,7 @@ export const baseEnvironment: Environment = {
   DEFAULT_WEBSITE_LINK: 'https://www.drevanto.example/',
   DEFAULT_YOUTUBE_URL: 'https://www.youtube.com/watch?v=',
   MARKER_IMAGE_LOCATION: 'https://images.drevanto.example/google-maps/',
+  MAPS_SITE_URL: 'https://www.google.com/',
   ANALYTICS_STAND_IN: false,
   DIALLER_STAND_IN: false,
-  E2E_HOOKS: false,
 };

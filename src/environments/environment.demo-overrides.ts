@@ -11,5 +11,4 @@ export const demoOverrides: Partial<Environment> = {
   MARKER_IMAGE_LOCATION: '/images/google-maps/',
   ANALYTICS_STAND_IN: true,
   DIALLER_STAND_IN: true,
-  E2E_HOOKS: true,
 };

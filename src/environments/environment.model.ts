@@ -25,11 +25,8 @@ export interface Environment {
   MARKER_IMAGE_LOCATION: string;
   /** Demo and test builds record analytics calls instead of loading the library. */
   ANALYTICS_STAND_IN: boolean;
+  /** The maps site where directions and street view open ("maps/dir/…", "maps/@?…" follow it). */
+  MAPS_SITE_URL: string;
   /** Demo and test builds record dialled numbers (`window.dialledNumbers`) instead of opening tel:. */
   DIALLER_STAND_IN: boolean;
-  /**
-   * Demo and test builds let the browser tests start a quick-filter search (`__posQuickFilter`) and
-   * send requests through the app's HTTP client (`__appRequests`).
-   */
-  E2E_HOOKS: boolean;
 }

@@ -23,7 +23,9 @@ import { PublicFeedRepository } from '../../core/repositories/public-feed.reposi
 import { GlovyBoxPageModule } from './glovy-box/glovy-box.module';
 import { PrivateFeedPageModule } from './private-feed/private-feed.module';
 import { PrivateHelpPageModule } from './private-help/private-help.module';
-import { Tokens, typedToken } from '../../core/providers/tokens';
+import { PersonalInformationPageModule } from './more/personal-information-page/personal-information.module';
+import { VideosStepPageModule } from './more/videos-step-page/videos-step.module';
+import { TokenName, Tokens, typedToken } from '../../core/providers/tokens';
 
 /** Marks the requests that go through the root's chain. */
 class RootMarker implements HttpInterceptor {
@@ -63,6 +65,8 @@ describe('HTTP clients of the page modules', () => {
     ['PrivateFeedPageModule', PrivateFeedPageModule, 'Bearer T1'],
     ['PrivateHelpPageModule', PrivateHelpPageModule, 'Bearer T1'],
     ['GlovyBoxPageModule', GlovyBoxPageModule, 'Bearer T1'],
+    ['PersonalInformationPageModule', PersonalInformationPageModule, 'Bearer T1'],
+    ['VideosStepPageModule', VideosStepPageModule, 'Bearer T1'],
     ['PublicFeedPageModule', PublicFeedPageModule, null],
   ] as [string, Type<unknown>, string | null][])(
     '%s sends through a client of its own',
@@ -84,6 +88,8 @@ describe('HTTP clients of the page modules', () => {
     ['PrivateFeedPageModule', PrivateFeedPageModule],
     ['PrivateHelpPageModule', PrivateHelpPageModule],
     ['GlovyBoxPageModule', GlovyBoxPageModule],
+    ['PersonalInformationPageModule', PersonalInformationPageModule],
+    ['VideosStepPageModule', VideosStepPageModule],
   ] as [string, Type<unknown>][])('%s renews the token with its own interceptor instance', (_name, module) => {
     const root = setUp();
     const own = createNgModule(module, root).injector.get(HTTP_INTERCEPTORS);
@@ -114,5 +120,24 @@ describe('HTTP clients of the page modules', () => {
     expect(privateFeed['FeedRepository']).toBeInstanceOf(FeedRepository);
     expect(privateFeed['FeedRepository']).not.toBeInstanceOf(PublicFeedRepository);
     expect(publicFeed['FeedRepository']).toBeInstanceOf(PublicFeedRepository);
+  });
+
+  it('gives the videos page its own feed and player, and the personal information page its own consents', () => {
+    const root = setUp();
+    const own = (module: Type<unknown>, tokens: readonly TokenName[]) => {
+      const [first, second] = [createNgModule(module, root), createNgModule(module, root)];
+      for (const token of tokens) {
+        expect(first.injector.get(typedToken(token)), token).toBeDefined();
+        expect(first.injector.get(typedToken(token)), token).not.toBe(second.injector.get(typedToken(token)));
+      }
+    };
+    own(VideosStepPageModule, ['ProxyConfiguration', 'FeedRepository', 'FeedService', 'Youtube', 'YoutubePlugin']);
+    own(PersonalInformationPageModule, [
+      'ProxyConfiguration',
+      'AccountActivationRepository',
+      'AccountActivationService',
+      'GdprConsentsRepository',
+      'GdprConsentsService',
+    ]);
   });
 });

@@ -18,5 +18,12 @@ export const Addresses = {
   gloveBox: '/private/document',
   /** The vehicle tab: it opens the hub of the selected contract. */
   vehicle: '/private/vehicle/',
+  more: '/private/more',
+  personalInformation: '/private/more/personal-information',
+  updatePassword: '/private/more/update-password',
+  favouriteApps: '/private/more/favourite-apps',
+  termsOfUse: '/private/more/terms-of-use',
+  faq: '/private/more/faq',
+  videosStep: '/private/more/videos-step',
   welcome: '/welcome',
 } as const;

@@ -15,7 +15,9 @@ import { AccountActivationRepository } from '../repositories/account-activation.
 import { AccreditiveCardPkPassRepository } from '../repositories/accreditive-card-pk-pass.repository';
 import { ContractRepository } from '../repositories/contract.repository';
 import { DocumentRepository } from '../repositories/document.repository';
+import { FavouriteAppsRepository } from '../repositories/favourite-apps.repository';
 import { FeedRepository } from '../repositories/feed.repository';
+import { GdprConsentsRepository } from '../repositories/gdpr-consents.repository';
 import {
   PointOfServiceRepository,
   PrivatePointOfServiceRepository,
@@ -32,9 +34,12 @@ import { DocumentOpener } from '../services/document-opener';
 import { DocumentService } from '../services/document.service';
 import { DriverService } from '../services/driver.service';
 import { loadedMapsApi } from '../adapters/maps-places';
+import { FavouriteAppsLocalService } from '../services/favourite-apps-local.service';
 import { FeedService, SessionStream } from '../services/feed.service';
+import { GdprConsentsService } from '../services/gdpr-consents.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
 import { GoogleMapLoader } from '../services/google-map-loader';
+import { GpsLauncher } from '../services/gps-launcher';
 import { PkPassService } from '../services/pk-pass.service';
 import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
@@ -197,6 +202,31 @@ export const ACCOUNT_ACTIVATION_PROVIDERS: Provider[] = [
   },
 ];
 
+/** The logged-in driver's consents: the requests and the last loaded record. */
+export const GDPR_CONSENTS_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.GdprConsentsRepository, GdprConsentsRepository),
+  {
+    provide: Tokens.GdprConsentsService,
+    useFactory: (repository: GdprConsentsRepository) => new GdprConsentsService(repository),
+    deps: [Tokens.GdprConsentsRepository],
+  },
+];
+
+/** The favourite-apps gallery shipped with the app, read anew by each module's own pair. */
+export const FAVOURITE_APPS_PROVIDERS: Provider[] = [
+  {
+    provide: Tokens.FavouriteAppsRepository,
+    useFactory: (http: HttpClient) => new FavouriteAppsRepository(http),
+    deps: [HttpClient],
+  },
+  {
+    provide: Tokens.FavouriteAppsLocalService,
+    useFactory: (repository: FavouriteAppsRepository) => new FavouriteAppsLocalService(repository),
+    deps: [Tokens.FavouriteAppsRepository],
+  },
+];
+
 /** The sign-up request and its plate check. */
 export const SIGN_UP_PROVIDERS: Provider[] = [
   PROXY_CONFIGURATION_PROVIDER,
@@ -214,6 +244,16 @@ export const BROWSER_LAUNCHER_PROVIDERS: Provider[] = [
     provide: Tokens.BrowserLauncher,
     useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
     deps: [Tokens.BrowserLauncherPlugin],
+  },
+];
+
+/** A browser launcher of the module's own and the directions opener built on it. */
+export const LAUNCHER_PROVIDERS: Provider[] = [
+  ...BROWSER_LAUNCHER_PROVIDERS,
+  {
+    provide: GpsLauncher,
+    useFactory: (browserLauncher: BrowserLauncher) => new GpsLauncher(browserLauncher),
+    deps: [Tokens.BrowserLauncher],
   },
 ];
 

@@ -12,7 +12,9 @@ import type { ConfigurationRepository } from '../repositories/configuration.repo
 import type { ContractRepository } from '../repositories/contract.repository';
 import type { DocumentRepository } from '../repositories/document.repository';
 import type { DriverRepository } from '../repositories/driver.repository';
+import type { FavouriteAppsRepository } from '../repositories/favourite-apps.repository';
 import type { FeedRepository } from '../repositories/feed.repository';
+import type { GdprConsentsRepository } from '../repositories/gdpr-consents.repository';
 import type { PointOfServiceRepository } from '../repositories/point-of-service.repository';
 import type { PushRelayRepository } from '../repositories/push-relay.repository';
 import type { SignUpRepository } from '../repositories/sign-up.repository';
@@ -26,7 +28,9 @@ import type { DocumentOpener } from '../services/document-opener';
 import type { DocumentService } from '../services/document.service';
 import type { DriverRememberMeService } from '../services/driver-remember-me.service';
 import type { DriverService } from '../services/driver.service';
+import type { FavouriteAppsLocalService } from '../services/favourite-apps-local.service';
 import type { FeedService } from '../services/feed.service';
+import type { GdprConsentsService } from '../services/gdpr-consents.service';
 import type { GoogleAnalytics } from '../services/google-analytics';
 import type { GoogleAutoComplete } from '../services/google-auto-complete';
 import type { GoogleMapLoader } from '../services/google-map-loader';
@@ -77,8 +81,12 @@ export const Tokens = {
   DriverRememberMeService: 'DriverRememberMeService',
   DriverRepository: 'DriverRepository',
   DriverService: 'DriverService',
+  FavouriteAppsLocalService: 'FavouriteAppsLocalService',
+  FavouriteAppsRepository: 'FavouriteAppsRepository',
   FeedRepository: 'FeedRepository',
   FeedService: 'FeedService',
+  GdprConsentsRepository: 'GdprConsentsRepository',
+  GdprConsentsService: 'GdprConsentsService',
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
@@ -131,8 +139,12 @@ export interface TokenTypes {
   [Tokens.DriverRememberMeService]: DriverRememberMeService;
   [Tokens.DriverRepository]: DriverRepository;
   [Tokens.DriverService]: DriverService;
+  [Tokens.FavouriteAppsLocalService]: FavouriteAppsLocalService;
+  [Tokens.FavouriteAppsRepository]: FavouriteAppsRepository;
   [Tokens.FeedRepository]: FeedRepository;
   [Tokens.FeedService]: FeedService;
+  [Tokens.GdprConsentsRepository]: GdprConsentsRepository;
+  [Tokens.GdprConsentsService]: GdprConsentsService;
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;

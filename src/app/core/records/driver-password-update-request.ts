@@ -1,4 +1,8 @@
-/** A password change, built by the password page and sent unchanged. */
+/** A password change; the last field's name differs from the page's control. */
 export interface DriverPasswordUpdateRequest {
-  [field: string]: unknown;
+  /** The driver's login. */
+  driverId: string;
+  currentPassword: string;
+  newPassword: string;
+  newPasswordConfirmation: string;
 }

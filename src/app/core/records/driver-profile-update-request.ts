@@ -1,4 +1,14 @@
-/** A profile update, built by the personal-information page and sent unchanged. */
+/** A profile update as the personal-information page sends it; the server reads the fields in this order. */
 export interface DriverProfileUpdateRequest {
-  [field: string]: unknown;
+  /** The driver's login. */
+  driverId: string;
+  /** Spelled so by the server. */
+  adress: string;
+  /** Five digits, kept as text so that a leading zero survives. */
+  postalCode: string;
+  city: string;
+  /** The stored address: the page never edits it. */
+  mail: string;
+  phone: string;
+  languageId: 'fr';
 }

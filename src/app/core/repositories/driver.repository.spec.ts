@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Contract } from '../records/driver';
+import { DriverPasswordUpdateRequest } from '../records/driver-password-update-request';
+import { DriverProfileUpdateRequest } from '../records/driver-profile-update-request';
 import { FuelCardPinRequest } from '../records/fuel-card-pin-request';
 import { emptySwitchReservation, switchReservationRequest } from '../records/switch';
 import { ProxyConfiguration } from '../services/proxy-configuration';
@@ -22,6 +24,21 @@ const PIN_REQUEST: FuelCardPinRequest = {
   number: '7083 4500 1234 5678',
 };
 const BODY = { driverId: 'marie', adress: '12 rue des Tanneurs' };
+const PROFILE_BODY: DriverProfileUpdateRequest = {
+  driverId: 'marie',
+  adress: '12 rue des Tanneurs',
+  postalCode: '01000',
+  city: 'Bourg-en-Bresse',
+  mail: 'marie@exemple.fr',
+  phone: '0612345678',
+  languageId: 'fr',
+};
+const PASSWORD_BODY: DriverPasswordUpdateRequest = {
+  driverId: 'marie',
+  currentPassword: '246810',
+  newPassword: '135790',
+  newPasswordConfirmation: '135790',
+};
 const RESERVATION = switchReservationRequest(emptySwitchReservation(), 'C2024000125');
 
 function setUp() {
@@ -62,7 +79,15 @@ const operations: [string, Call, string, string, unknown, unknown, unknown][] = 
     envelope.value,
     false,
   ],
-  ['updateDriverProfile', (r) => r.updateDriverProfile(BODY), 'POST', 'driverapp/profile/update/', BODY, true, false],
+  [
+    'updateDriverProfile',
+    (r) => r.updateDriverProfile(PROFILE_BODY),
+    'POST',
+    'driverapp/profile/update/',
+    PROFILE_BODY,
+    true,
+    false,
+  ],
   [
     'updateDriverEnterpriseInformation',
     (r) => r.updateDriverEnterpriseInformation(BODY),
@@ -74,10 +99,10 @@ const operations: [string, Call, string, string, unknown, unknown, unknown][] = 
   ],
   [
     'updateDriverProfilePassword',
-    (r) => r.updateDriverProfilePassword(BODY),
+    (r) => r.updateDriverProfilePassword(PASSWORD_BODY),
     'POST',
     'driverapp/profile/updatepassword/',
-    BODY,
+    PASSWORD_BODY,
     true,
     false,
   ],
@@ -151,7 +176,7 @@ describe('DriverRepository', () => {
 
   it('passes an HTTP error on', async () => {
     const { repository, http } = setUp();
-    const result = firstValueFrom(repository.updateDriverProfile(BODY));
+    const result = firstValueFrom(repository.updateDriverProfile(PROFILE_BODY));
     http.expectOne(API + 'driverapp/profile/update/').flush(null, { status: 500, statusText: 'Error' });
     await expect(result).rejects.toMatchObject({ status: 500 });
   });

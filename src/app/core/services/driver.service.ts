@@ -123,6 +123,12 @@ export class DriverService {
     return this.currentContractLocalStorage.clear();
   }
 
+  /** Drops the profile and the selected index held in memory, so that nothing of a driver outlives the session. */
+  forgetCurrentDriver(): void {
+    this.currentDriver.next(null);
+    this.selectedContractIndex.next(null);
+  }
+
   /**
    * Selects the stored index again (its write is started, not awaited) and emits true.
    * With no stored selection (a profile without contracts) nothing changes and it emits false.

@@ -46,10 +46,32 @@ describe('LogoutService', () => {
       'PushNotificationChoiceLocalStorage',
       'HistoryAddressLocalStorage',
     ]);
-    // The in-memory profile and index wait for the next login; the PIN does not.
-    expect(driverService.getCurrentDriver()).toBe(profile);
-    expect(driverService.getSelectedContractIndex()).toBe(1);
+    // Nothing of this driver is left in memory for the next one.
+    expect(driverService.getCurrentDriver()).toBeNull();
+    expect(driverService.getSelectedContractIndex()).toBeNull();
     expect(driverService.getCurrentFuelCardpinNumber()).toBe('');
+  });
+
+  it('keeps the driver in memory when a step fails, since the session may still be there', async () => {
+    const store = new MemoryKeyValueStore({ AuthenticationLocalStorage: { access_token: 'a' } });
+    store.remove = async (key: string) => {
+      if (key === 'DriverLocalStorage') throw new Error('store unavailable');
+      store.values.delete(key);
+    };
+    const authentication = new AuthenticationService({} as AuthenticationRepository, new AuthenticationStorage(store));
+    const driverService = new DriverService(
+      {} as DriverRepository,
+      store,
+      new DriverLocalStorage(store),
+      new CurrentContractLocalStorage(store),
+    );
+    const profile = { login: 'marie', firstName: 'Marie', lastName: 'Lefebvre', mail: 'marie', contracts: [] };
+    driverService.currentDriver.next(profile);
+    driverService.selectedContractIndex.next(0);
+
+    await expect(firstValueFrom(new LogoutService(authentication, driverService).execute())).rejects.toThrow();
+    expect(driverService.getCurrentDriver()).toBe(profile);
+    expect(driverService.getSelectedContractIndex()).toBe(0);
   });
 
   describe('push', () => {

@@ -15,7 +15,8 @@ export interface PushUnsubscriber {
 export const LOGOUT_UNSUBSCRIBE_TIMEOUT_MS = 5000;
 
 /**
- * Ends the session and forgets the stored profile and selection, each step after the previous one.
+ * Ends the session and forgets the stored profile and selection, each step after the previous one,
+ * then the profile and selection held in memory.
  * The remembered identifier, the push choice and the address history stay. A logged-out phone must
  * stop receiving the driver's notifications: the device's subscription is removed at the relay while
  * a session can still reach it, or else the phone itself leaves push.
@@ -53,7 +54,8 @@ export class LogoutService {
         switchMap(() => this.driverService.clearDriverProfileFromMemory()),
         switchMap(() => this.driverService.clearSelectedContractFromMemory()),
         map(() => {
-          // The last fuel-card PIN must not outlive the session.
+          // Neither the profile, the selection nor the last fuel-card PIN may outlive the session.
+          this.driverService.forgetCurrentDriver();
           this.driverService.setCurrentFuelCardpinNumber('');
           return true as const;
         }),

@@ -357,7 +357,10 @@ describe('PosComponent actions on load', () => {
     expect(pos.categorySelected).toBeUndefined();
     pos.posSearchFormOpened = false;
     set(fixture, { actionsOnLoad: action(JSON.stringify({ category: { code: 'parking' } })) });
-    expect([pos.posSearchFormOpened, pos.categorySelected]).toEqual([true, PARKING]);
+    // The form sees `openFormOnLoad` false for one turn, then true again with the new presets.
+    expect(pos.openFormOnLoad).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([pos.posSearchFormOpened, pos.openFormOnLoad, pos.categorySelected]).toEqual([true, true, PARKING]);
   });
 });
 

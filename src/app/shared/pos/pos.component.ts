@@ -194,7 +194,9 @@ export class PosComponent implements OnInit, OnChanges {
       const record: ActionsOnLoad = changes['actionsOnLoad'].currentValue;
       if (record.action != null) {
         this.initializeDefaultValues();
-        this.executeActionOnLoad(record);
+        // The form opens on a change of `openFormOnLoad`: let it see false before the action sets it again.
+        this.openFormOnLoad = false;
+        setTimeout(() => this.executeActionOnLoad(record));
       }
     }
     if (changed('servicesList') && this.pendingAction) {

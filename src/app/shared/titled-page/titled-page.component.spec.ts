@@ -16,6 +16,15 @@ import { TitledPageModule } from './titled-page.module';
     <section id="translating"><app-titled-page heading="" backLink="/private/more"></app-titled-page></section>
     <section id="feed">
       <app-titled-page heading="Fil d'actus" centredHeading contentId="public-feed-content"></app-titled-page>
+    </section>
+    <section id="with-content">
+      <app-titled-page heading="Informations" backLink="/private/more">
+        <div appTitledPageBar class="bar">Enregistrer</div>
+        <p class="body">Mes informations</p>
+      </app-titled-page>
+    </section>
+    <section id="tab-with-content">
+      <app-titled-page heading="Voiture"><p class="body">Mon contrat</p></app-titled-page>
     </section>`,
 })
 class PagesHostComponent {
@@ -61,6 +70,14 @@ describe('TitledPageComponent', () => {
       back && 'arrow-back',
     );
     expect(page(id).querySelector('app-titled-page > ion-content')?.getAttribute('id')).toBe(contentId);
+  });
+
+  it.each(['with-content', 'tab-with-content'])('%s shows the page in its content, a bar under the toolbar', (id) => {
+    const { fixture, page } = create();
+    fixture.detectChanges();
+    expect(page(id).querySelector('app-titled-page > ion-content > p.body')).not.toBeNull();
+    const bar = page(id).querySelector('app-titled-page > ion-header > .bar');
+    expect(bar?.previousElementSibling?.tagName ?? null).toBe(id === 'with-content' ? 'ION-TOOLBAR' : null);
   });
 
   // Ionic's toolbar and button read these when they first load, which may come before the first binding pass.

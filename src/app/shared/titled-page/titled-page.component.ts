@@ -13,7 +13,10 @@ abstract class TitledPage {
   @Input() contentId?: string;
 }
 
-/** The red header of a page with its title, over an empty content. */
+/**
+ * The red header of a page with its title, over the page's projected content. An element marked
+ * `appTitledPageBar` goes into the header, under the toolbar.
+ */
 @Component({
   selector: 'app-titled-page:not([backLink])',
   standalone: false,
@@ -21,8 +24,9 @@ abstract class TitledPage {
       <ion-toolbar color="red">
         <ion-title [class.ion-text-center]="centredHeading">{{ heading }}</ion-title>
       </ion-toolbar>
+      <ng-content select="[appTitledPageBar]"></ng-content>
     </ion-header>
-    <ion-content [attr.id]="contentId"></ion-content>`,
+    <ion-content [attr.id]="contentId"><ng-content></ng-content></ion-content>`,
   styleUrl: './titled-page.component.scss',
 })
 export class TitledPageComponent extends TitledPage {}
@@ -42,8 +46,9 @@ export class TitledPageComponent extends TitledPage {}
           <ion-title [class.ion-text-center]="centredHeading">{{ heading }}</ion-title>
         }
       </ion-toolbar>
+      <ng-content select="[appTitledPageBar]"></ng-content>
     </ion-header>
-    <ion-content [attr.id]="contentId"></ion-content>`,
+    <ion-content [attr.id]="contentId"><ng-content></ng-content></ion-content>`,
   styleUrl: './titled-page.component.scss',
 })
 export class TitledChildPageComponent extends TitledPage {

@@ -6,6 +6,7 @@ import { Driver } from '../../../core/records/driver';
 import { DriverService } from '../../../core/services/driver.service';
 import { LogoutModalComponent } from './logout-modal/logout-modal.component';
 import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 export const LOGOUT_MODAL_CLASS = 'logout-modal';
 
@@ -15,16 +16,20 @@ export const LOGOUT_MODAL_CLASS = 'logout-modal';
   standalone: false,
   templateUrl: './more.page.html',
   styleUrl: './more.page.scss',
+  host: { '[class.child-page-open]': 'childPageOpen' },
 })
 export class MorePage {
+  /** True while a profile page lies over the menu. */
+  childPageOpen = false;
+
   /** Read once: the menu does not follow later changes of the profile. */
   readonly driver: Driver | null;
 
   readonly links = [
-    { key: 'more_page_link_personal_information', path: '/private/more/personal-information' },
-    { key: 'more_page_link_favourite_apps', path: '/private/more/favourite-apps' },
-    { key: 'more_page_link_terms_of_use', path: '/private/more/terms-of-use' },
-    { key: 'more_page_link_faq', path: '/private/more/faq' },
+    { key: 'more_page_link_personal_information', path: Addresses.personalInformation },
+    { key: 'more_page_link_favourite_apps', path: Addresses.favouriteApps },
+    { key: 'more_page_link_terms_of_use', path: Addresses.termsOfUse },
+    { key: 'more_page_link_faq', path: Addresses.faq },
   ];
 
   constructor(

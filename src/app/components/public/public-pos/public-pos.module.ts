@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { LaunchersModule } from '../../../core/providers/launchers.module';
 import {
+  GOOGLE_AUTO_COMPLETE_PROVIDERS,
   PUBLIC_POINT_OF_SERVICE_PROVIDERS,
   SESSION_HTTP_CLIENT_PROVIDERS,
 } from '../../../core/providers/page-module.providers';
@@ -20,8 +22,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [PublicPosPage],
-  imports: [RouterModule.forChild(routes), IonContent, PosModule, PosDetailsModule],
+  imports: [RouterModule.forChild(routes), IonContent, PosModule, PosDetailsModule, LaunchersModule],
   // The interceptor adds the driver's token when there is a session, and handles update and maintenance.
-  providers: [...SESSION_HTTP_CLIENT_PROVIDERS, ...PUBLIC_POINT_OF_SERVICE_PROVIDERS],
+  providers: [
+    ...SESSION_HTTP_CLIENT_PROVIDERS,
+    ...PUBLIC_POINT_OF_SERVICE_PROVIDERS,
+    ...GOOGLE_AUTO_COMPLETE_PROVIDERS,
+  ],
 })
 export class PublicPosPageModule {}

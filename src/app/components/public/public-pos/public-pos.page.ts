@@ -1,37 +1,42 @@
-import { Component, Inject, NgZone } from '@angular/core';
+import { Component, Inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ServiceCategory, ServiceCategoryItem } from '../../../core/records/service-category';
+import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
+import { Addresses } from '../../../core/navigation/addresses';
 import { Tokens } from '../../../core/providers/tokens';
+import { UserVehicle } from '../../../core/records/user-vehicle';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { PointOfServiceService } from '../../../core/services/point-of-service.service';
-import { PosSearchHost } from '../../pos-search-host';
+import { PosAreaSetting, PosSearchPage } from '../../pos-search/pos-search.page';
 
-/** Service-point search of the public area; a point's details open over it. */
+/** Service-point search of the public area: a visitor has no vehicles; details open over it. */
 @Component({
   selector: 'app-public-pos',
   standalone: false,
-  templateUrl: '../../pos-search-host.html',
-  styleUrl: '../../pos-search-host.scss',
+  templateUrl: '../../pos-search/pos-search.page.html',
+  styleUrl: '../../pos-search/pos-search.page.scss',
 })
-export class PublicPosPage extends PosSearchHost {
-  protected readonly area = 'public';
+export class PublicPosPage extends PosSearchPage {
+  protected readonly setting: PosAreaSetting = {
+    area: 'public',
+    address: Addresses.publicService,
+    analyticsPage: AnalyticsPageEnum.ServicesPublic,
+  };
 
   constructor(
     @Inject(Tokens.PointOfServiceService) pointOfServiceService: PointOfServiceService,
     router: Router,
     route: ActivatedRoute,
-    zone: NgZone,
+    @Inject(Tokens.GoogleAnalytics) googleAnalytics: GoogleAnalytics,
   ) {
-    super(pointOfServiceService, router, route, zone);
+    super(pointOfServiceService, router, route, googleAnalytics);
   }
 
-  /** A visitor has no vehicles. */
-  protected setUserVehicleList(): void {
+  setUserVehicleList(): void {
     this.userVehicleList = [];
   }
 
-  /** A visitor picks a make where a driver would pick one of their vehicles. */
-  protected override toCategory(item: ServiceCategoryItem): ServiceCategory {
-    const category = super.toCategory(item);
-    return category.vehicleSelectionType === 'User' ? { ...category, vehicleSelectionType: 'All' } : category;
+  /** A visitor has no vehicle to choose. */
+  onUserVehicleSelected(_vehicle: UserVehicle): void {
+    // not listened to
   }
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PosQuickFiltersComponent } from './pos-quick-filters.component';
 
-@NgModule({ declarations: [PosQuickFiltersComponent], exports: [PosQuickFiltersComponent] })
+@NgModule({ declarations: [PosQuickFiltersComponent], imports: [TranslatePipe], exports: [PosQuickFiltersComponent] })
 export class PosQuickFiltersModule {}

@@ -1,13 +1,40 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterLink, RouterModule, Routes } from '@angular/router';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import {
+  ACCOUNT_ACTIVATION_PROVIDERS,
+  GDPR_CONSENTS_PROVIDERS,
+  SESSION_HTTP_CLIENT_PROVIDERS,
+} from '../../../../core/providers/page-module.providers';
+import { GdprConsentModule } from '../../../../shared/consents-form/gdpr-consent.module';
+import { LoadingSpinnerModule } from '../../../../shared/loading-spinner/loading-spinner.module';
+import { StickyHeaderButtonsModule } from '../../../../shared/sticky-header/sticky-header-buttons.module';
+import { SharedFormsModule } from '../../../../shared/string-input/shared-forms.module';
 import { TitledPageModule } from '../../../../shared/titled-page/titled-page.module';
+import { MaxInputDirective } from './max-input.directive';
 import { PersonalInformationPage } from './personal-information.page';
+import { ResetPasswordModalComponent } from './reset-password-modal/reset-password-modal.component';
 
 const routes: Routes = [{ path: '', component: PersonalInformationPage }];
 
 @NgModule({
-  declarations: [PersonalInformationPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
+  // The reset modal is created from its type at run time.
+  declarations: [PersonalInformationPage, ResetPasswordModalComponent, MaxInputDirective],
+  imports: [
+    RouterModule.forChild(routes),
+    RouterLink,
+    ReactiveFormsModule,
+    TitledPageModule,
+    StickyHeaderButtonsModule,
+    SharedFormsModule,
+    GdprConsentModule,
+    LoadingSpinnerModule,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+  providers: [...SESSION_HTTP_CLIENT_PROVIDERS, ...ACCOUNT_ACTIVATION_PROVIDERS, ...GDPR_CONSENTS_PROVIDERS],
 })
 export class PersonalInformationPageModule {}

@@ -1,14 +1,223 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, EnvironmentInjector, Inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { pencil } from 'ionicons/icons';
+import { Subscription, throwError, timer } from 'rxjs';
+import { switchMap } from 'rxjs/operators';
+import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
+import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
+import { Addresses } from '../../../../core/navigation/addresses';
+import { Tokens } from '../../../../core/providers/tokens';
+import { Driver } from '../../../../core/records/driver';
+import { GdprConsents, GdprConsentsChoice } from '../../../../core/records/gdpr-consents';
+import { DriverService } from '../../../../core/services/driver.service';
+import { GdprConsentsService } from '../../../../core/services/gdpr-consents.service';
+import { GoogleAnalytics } from '../../../../core/services/google-analytics';
+import { DisplayRequest, StickyHeaderState } from '../../../../shared/sticky-header/sticky-header-buttons.component';
+import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
+import { presentMissingFieldsToast, presentServerErrorToast } from '../more-toasts';
+import {
+  PersonalInformationForm,
+  personalInformationForm,
+  profileUpdateRequest,
+  resetMessagesAfter,
+} from './personal-information-form';
+import {
+  RESET_PASSWORD_MODAL_CLASS,
+  ResetPasswordModalComponent,
+} from './reset-password-modal/reset-password-modal.component';
 
-/** The driver's details and consents. */
+/** Wait after a saved update before the profile is fetched again. */
+export const PROFILE_RELOAD_DELAY_MS = 1000;
+/** How long "C'est noté" stays before the bar slides away. */
+export const SAVED_BAR_HIDE_DELAY_MS = 1800;
+
+type ProfileRequests = Pick<DriverService, 'getCurrentDriver' | 'updateDriverProfile' | 'getDriver'>;
+
+/** The driver's details, the way to a new password, and the consents. */
 @Component({
   selector: 'app-personal-information-page',
   standalone: false,
   host: { class: 'ion-page child-page' },
-  template: `<app-titled-page
-    [heading]="'more_personal_information_page_title' | translate"
-    backLink="/private/more"
-  ></app-titled-page>`,
-  styleUrl: '../../child-page.scss',
+  templateUrl: './personal-information.page.html',
+  styleUrls: ['../../child-page.scss', './personal-information.page.scss'],
 })
-export class PersonalInformationPage {}
+export class PersonalInformationPage implements OnInit, OnDestroy {
+  readonly addresses = Addresses;
+  driver: Driver | null = null;
+  driverId = '';
+  personalInformationForm: PersonalInformationForm = personalInformationForm(null);
+  submitStatus: StickyHeaderState = 'initial';
+  /** Absent at start: the bar starts hidden. */
+  doShowStickyHeaderButtons?: DisplayRequest;
+  passwordSentMesssageSuccesed = false;
+  passwordSentMesssageFailed = false;
+  /** Absent until the first load has answered. */
+  gdprConsents?: GdprConsents;
+  /** The consents could not be loaded: a message stands in place of the form. */
+  gdprConsentsFailed = false;
+  consentSubmitStatus: AsyncButtonState = 'initial';
+
+  private formChanges?: Subscription;
+  private hideTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    @Inject(Tokens.DriverService) private readonly driverService: ProfileRequests,
+    @Inject(Tokens.GdprConsentsService) private readonly gdprConsentsService: GdprConsentsService,
+    @Inject(Tokens.GoogleAnalytics) private readonly analytics: Pick<GoogleAnalytics, 'trackEvent'>,
+    private readonly modalController: ModalController,
+    private readonly toastController: ToastController,
+    private readonly translate: TranslateService,
+    private readonly moduleInjector: EnvironmentInjector,
+    private readonly destroyRef: DestroyRef,
+  ) {
+    addIcons({ pencil });
+  }
+
+  ngOnInit(): void {
+    this.driver = this.driverService.getCurrentDriver();
+    this.driverId = this.driver?.login ?? '';
+    this.initDriverProfileForm();
+    this.initGdprConsentsForm();
+  }
+
+  ngOnDestroy(): void {
+    this.formChanges?.unsubscribe();
+    clearTimeout(this.hideTimer);
+  }
+
+  get pending(): boolean {
+    return this.submitStatus === 'pending';
+  }
+
+  initDriverProfileForm(): void {
+    this.personalInformationForm = personalInformationForm(this.driver);
+    this.watchFormValuesChanges();
+  }
+
+  watchFormValuesChanges(): void {
+    this.formChanges?.unsubscribe();
+    this.formChanges = this.personalInformationForm.valueChanges.subscribe(() => {
+      this.displayStickyHeaderButtons(true);
+      this.submitStatus = 'initial';
+    });
+  }
+
+  /** A fresh record each time, so that the bar takes a choice equal to the last one. */
+  displayStickyHeaderButtons(choice: boolean): void {
+    this.doShowStickyHeaderButtons = { choice, time: new Date() };
+  }
+
+  handleStickyHeaderChoice(choice: unknown): void {
+    if (choice === true) {
+      this.onSubmitDriverProfileForm();
+    } else {
+      this.onCancelDriverProfileFormModifications();
+    }
+  }
+
+  onCancelDriverProfileFormModifications(): void {
+    this.initDriverProfileForm();
+  }
+
+  onSubmitDriverProfileForm(): void {
+    this.analytics.trackEvent(AnalyticsPageEnum.PersonalInformation, AnalyticsEventEnum.btnSubmitProfile);
+    if (this.pending) return;
+    if (this.personalInformationForm.invalid) {
+      void this.showUpErrorRequiredMessage();
+      return;
+    }
+    // The fields stay read-only until the answer, so no edit is lost to the rebuilt form.
+    this.submitStatus = 'pending';
+    const request = profileUpdateRequest(this.driverId, this.driver, this.personalInformationForm);
+    this.driverService
+      .updateDriverProfile(request)
+      .pipe(
+        switchMap((saved) =>
+          saved
+            ? timer(PROFILE_RELOAD_DELAY_MS).pipe(switchMap(() => this.driverService.getDriver(this.driverId)))
+            : throwError(() => new Error('profile update refused')),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (driver) => this.profileSaved(driver),
+        error: () => this.profileNotSaved(),
+      });
+  }
+
+  showUpErrorRequiredMessage(): Promise<void> {
+    return presentMissingFieldsToast(this.toastController, this.translate);
+  }
+
+  async presentResetPasswordModal(): Promise<void> {
+    this.analytics.trackEvent(AnalyticsPageEnum.PersonalInformation, AnalyticsEventEnum.PasswordRecovery);
+    const modal = await this.modalController.create({
+      component: ResetPasswordModalComponent,
+      cssClass: RESET_PASSWORD_MODAL_CLASS,
+      // The modal is built outside this page's element tree: only the module's injector leads it to the
+      // module's own activation service.
+      injector: this.moduleInjector,
+    });
+    void modal.onDidDismiss().then(({ data }) => this.executeOnResetPasswordModalDismiss(data));
+    await modal.present();
+  }
+
+  executeOnResetPasswordModalDismiss(data: unknown): void {
+    const messages = resetMessagesAfter(
+      { sent: this.passwordSentMesssageSuccesed, failed: this.passwordSentMesssageFailed },
+      data,
+    );
+    this.passwordSentMesssageSuccesed = messages.sent;
+    this.passwordSentMesssageFailed = messages.failed;
+  }
+
+  initGdprConsentsForm(): void {
+    this.gdprConsentsService
+      .get()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (consents) => (this.gdprConsents = consents),
+        error: () => (this.gdprConsentsFailed = true),
+      });
+  }
+
+  onSubmitGdprConsents(consents: GdprConsentsChoice): void {
+    this.consentSubmitStatus = 'pending';
+    this.gdprConsentsService
+      .upsert({
+        urlSender: this.gdprConsentsService.getUrlSender(),
+        consentOffersAndServices: consents.consentOffersAndServices,
+        consentCustomExperience: consents.consentCustomExperience,
+        consentEventInvitations: consents.consentEventInvitations,
+        consentNewsletters: consents.consentNewsletters,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (saved) => (this.consentSubmitStatus = saved === true ? 'success' : 'error'),
+        error: () => {
+          this.consentSubmitStatus = 'error';
+          void presentServerErrorToast(this.toastController, this.translate);
+        },
+      });
+  }
+
+  /** A reload without a profile keeps the driver shown, and the saved values with it. */
+  private profileSaved(driver: Driver | undefined): void {
+    if (driver) {
+      this.driver = driver;
+      this.initDriverProfileForm();
+    }
+    this.submitStatus = 'saved';
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => this.displayStickyHeaderButtons(false), SAVED_BAR_HIDE_DELAY_MS);
+  }
+
+  /** Refused or failed: nothing is reloaded and the edits stay for another try. */
+  private profileNotSaved(): void {
+    this.submitStatus = 'initial';
+    void presentServerErrorToast(this.toastController, this.translate);
+  }
+}

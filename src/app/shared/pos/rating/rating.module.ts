@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RatingComponent } from './rating.component';
+
+@NgModule({ declarations: [RatingComponent], imports: [IonIcon, TranslatePipe], exports: [RatingComponent] })
+export class RatingModule {}

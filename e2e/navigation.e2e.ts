@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { editStored, look, WEB_URL } from './support';
+import { dialledNumbers, editStored, look, WEB_URL } from './support';
 
 /** The contract the demo driver's vehicle and glove-box tabs open on. */
 const DEFAULT_CONTRACT = 'C2023000871';
@@ -62,17 +62,15 @@ test.describe('start hub', () => {
     await expect(page).toHaveURL(/\/start\/login$/);
   });
 
-  test('without configuration values the assistance picture shows a message instead of dialling', async ({
-    page,
-    demo,
-  }) => {
-    await demo.fault({ scope: 'api', path: '/api/driverapp/configuration/getvalues', status: 500 });
+  test('without configuration values the assistance picture takes no tap and dials nothing', async ({ page, demo }) => {
+    await demo.fault({ scope: 'api', path: '/api/driverapp/configuration/getvalues', status: 500, count: 50 });
     await page.goto('/start/assistance');
-    const assistance = page.locator('app-assistance');
-    await assistance.locator('.call-picture').click();
-    await expect(assistance.getByText("Le numéro d'assistance n'est pas disponible pour le moment.")).toBeVisible();
+    const picture = page.locator('app-assistance app-call-picture button');
+    await expect(picture).toBeDisabled();
+    await picture.click({ force: true });
     await expect(page).toHaveURL(/\/start\/assistance$/);
-    expect(await sentEvents(page)).toEqual([['Assistance', 'btn contactez-nous']]);
+    expect(await dialledNumbers(page)).toEqual([]);
+    expect(await sentEvents(page)).toEqual([]);
     await look(page, 'navigation-assistance-no-number');
   });
 });

@@ -132,6 +132,25 @@ export async function dialledNumbers(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Record<string, string[] | undefined>)['dialledNumbers'] ?? []);
 }
 
+/** What the analytics stand-in was given since the page loaded. */
+async function analyticsCalls(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { __analyticsCalls?: unknown[][] }).__analyticsCalls ?? []);
+}
+
+/** The page views sent since the page loaded, by title. */
+export async function sentViews(page: Page): Promise<unknown[]> {
+  return (await analyticsCalls(page))
+    .filter((call) => call[0] === 'send' && typeof call[1] === 'object')
+    .map((call) => (call[1] as { title?: string }).title);
+}
+
+/** The events sent since the page loaded: category, action and label when there is one. */
+export async function sentEvents(page: Page): Promise<unknown[][]> {
+  return (await analyticsCalls(page))
+    .filter((call) => call[0] === 'send' && call[1] === 'event')
+    .map((call) => call.slice(2));
+}
+
 /**
  * Counts, in `placeDrawings(page)`, the drawings of the phone's place on the stand-in map: each locate request
  * clears the map and draws the place again.

@@ -231,7 +231,7 @@ test.describe('the calendar', () => {
 
     await day(page, '18 Jan 2027').click();
     await expect(begin.getByText('Réservation impossible pour le')).toHaveCount(0);
-    await expect(begin.locator('switch-call-picture')).toHaveCount(0);
+    await expect(begin.locator('app-call-picture')).toHaveCount(0);
     const late = begin.locator('alert .alert-warning');
     await expect(late).toContainText('Attention !');
     await expect(day(page, '18 Jan 2027')).toHaveClass(/warningDay/);
@@ -251,7 +251,7 @@ test.describe('the calendar', () => {
     await slot(page, '09:00-12:00').click();
     await button(end, 'Précédent').click();
     await day(page, '16 Jan 2027').click();
-    await begin.locator('switch-call-picture button').click();
+    await begin.locator('app-call-picture button').click();
     await expect.poll(() => dialledNumbers(page)).toEqual(['0800051021']);
   });
 });
@@ -268,7 +268,7 @@ test.describe('step 3', () => {
     const error = end.locator('alert .alert-danger');
     await expect(error).toContainText('Erreur !');
     await expect(error).toContainText('supérieure au nombre de jours restants');
-    await expect(end.locator('switch-call-picture')).toBeVisible();
+    await expect(end.locator('app-call-picture')).toBeVisible();
     const next = button(end, 'Suivant');
     await expect(next).toHaveCSS('opacity', '0.4');
     await slot(page, '14:00-16:00').click();
@@ -281,7 +281,7 @@ test.describe('step 3', () => {
 
     await error.getByRole('button', { name: 'Close' }).click();
     await expect(error).toHaveCount(0);
-    await expect(end.locator('switch-call-picture')).toHaveCount(0);
+    await expect(end.locator('app-call-picture')).toHaveCount(0);
     await expect(next).toHaveCSS('opacity', '1');
     await next.click();
     await expect(page.locator('car-switch-info')).toBeVisible();
@@ -291,7 +291,7 @@ test.describe('step 3', () => {
     await expect(day(page, '26 Jan 2027')).toHaveClass(/accepted/);
     await expect(error).toHaveCount(0);
     await day(page, '26 Jan 2027').click();
-    await end.locator('switch-call-picture button').click();
+    await end.locator('app-call-picture button').click();
     await expect.poll(() => dialledNumbers(page)).toEqual(['0800051021']);
   });
 
@@ -344,7 +344,7 @@ test.describe('failures', () => {
     await demo.fault({ scope: 'api', path: BOOKING_PATH, status: 500 });
     const info = page.locator('car-switch-info');
     await info.locator('app-async-button button').click();
-    await info.locator('.server-error switch-call-picture button').click();
+    await info.locator('.server-error app-call-picture button').click();
     // The profile's line is "0 800 05 10 20"; the dialler gets its digits.
     await expect.poll(() => dialledNumbers(page)).toEqual(['0800051020']);
   });

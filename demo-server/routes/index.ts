@@ -12,6 +12,7 @@ import { gloveBoxRoutes } from './glove-box';
 import { pushRoutes } from './push';
 import { posRoutes } from './pos';
 import { switchRoutes } from './switch';
+import { helpRoutes } from './help';
 import { profileRoutes } from './profile';
 
 export type FeatureRoutes = (app: FastifyInstance, options: { state: DemoState }) => Promise<void>;
@@ -30,5 +31,6 @@ export const FEATURE_ROUTES: FeatureRoutes[] = [
   activationRoutes,
   posRoutes,
   switchRoutes,
+  helpRoutes,
   profileRoutes,
 ];

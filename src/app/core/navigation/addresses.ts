@@ -12,6 +12,8 @@ export const Addresses = {
   feed: '/private/feed',
   allowNotifications: '/private/allow-notifications',
   service: '/private/service',
+  /** The help hub; its child pages open over it. */
+  privateHelp: '/private/private-help',
   /** Followed by a contract id. */
   vehicleHub: '/private/vehicle',
   /** Followed by a contract id; the glove box shows the selected contract whatever the id. */

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { BrowserMapAdapter } from '../adapters/browser-map-view';
 import { CapacitorMapAdapter } from '../adapters/capacitor-map-view';
-import { GeolocationAdapter } from '../adapters/geolocation';
+import { CapacitorGeolocation, GeolocationAdapter } from '../adapters/geolocation';
 import { MapAdapter } from '../adapters/map-view';
 import { isNativePlatform } from '../adapters/native';
 import { PhonePlatform } from '../adapters/phone-platform';
@@ -26,3 +26,6 @@ export const MAP_PROVIDERS: Provider[] = [
     deps: [GeolocationAdapter, PhonePlatform, Tokens.GoogleMapLoader],
   },
 ];
+
+/** The phone's position for a module of its own (the help hub's map). */
+export const GEOLOCATION_PROVIDERS: Provider[] = [{ provide: GeolocationAdapter, useClass: CapacitorGeolocation }];

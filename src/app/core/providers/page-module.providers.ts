@@ -17,6 +17,7 @@ import { ContractRepository } from '../repositories/contract.repository';
 import { DocumentRepository } from '../repositories/document.repository';
 import { FavouriteAppsRepository } from '../repositories/favourite-apps.repository';
 import { FeedRepository } from '../repositories/feed.repository';
+import { HelpRepository } from '../repositories/help.repository';
 import { GdprConsentsRepository } from '../repositories/gdpr-consents.repository';
 import {
   PointOfServiceRepository,
@@ -39,6 +40,7 @@ import { FeedService, SessionStream } from '../services/feed.service';
 import { GdprConsentsService } from '../services/gdpr-consents.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
 import { GoogleMapLoader } from '../services/google-map-loader';
+import { HelpService } from '../services/help.service';
 import { GpsLauncher } from '../services/gps-launcher';
 import { PkPassService } from '../services/pk-pass.service';
 import { PointOfServiceService } from '../services/point-of-service.service';
@@ -235,6 +237,17 @@ export const SIGN_UP_PROVIDERS: Provider[] = [
     provide: Tokens.SignUpService,
     useFactory: (repository: SignUpRepository) => new SignUpService(repository),
     deps: [Tokens.SignUpRepository],
+  },
+];
+
+/** The damage declaration and the contact message: each help form's module has its own pair. */
+export const HELP_PROVIDERS: Provider[] = [
+  PROXY_CONFIGURATION_PROVIDER,
+  apiRepository(Tokens.HelpRepository, HelpRepository),
+  {
+    provide: Tokens.HelpService,
+    useFactory: (repository: HelpRepository) => new HelpService(repository),
+    deps: [Tokens.HelpRepository],
   },
 ];
 

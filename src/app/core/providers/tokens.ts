@@ -14,6 +14,7 @@ import type { DocumentRepository } from '../repositories/document.repository';
 import type { DriverRepository } from '../repositories/driver.repository';
 import type { FavouriteAppsRepository } from '../repositories/favourite-apps.repository';
 import type { FeedRepository } from '../repositories/feed.repository';
+import type { HelpRepository } from '../repositories/help.repository';
 import type { GdprConsentsRepository } from '../repositories/gdpr-consents.repository';
 import type { PointOfServiceRepository } from '../repositories/point-of-service.repository';
 import type { PushRelayRepository } from '../repositories/push-relay.repository';
@@ -34,6 +35,7 @@ import type { GdprConsentsService } from '../services/gdpr-consents.service';
 import type { GoogleAnalytics } from '../services/google-analytics';
 import type { GoogleAutoComplete } from '../services/google-auto-complete';
 import type { GoogleMapLoader } from '../services/google-map-loader';
+import type { HelpService } from '../services/help.service';
 import type { LogoutService } from '../services/logout.service';
 import type { MarketPlaceLauncher } from '../services/market-place-launcher';
 import type { PkPassService } from '../services/pk-pass.service';
@@ -90,6 +92,8 @@ export const Tokens = {
   GoogleAnalytics: 'GoogleAnalytics',
   GoogleAutoComplete: 'GoogleAutoComplete',
   GoogleMapLoader: 'GoogleMapLoader',
+  HelpRepository: 'HelpRepository',
+  HelpService: 'HelpService',
   HistoryAddressStorage: 'HistoryAddressStorage',
   LogoutService: 'LogoutService',
   MarketPlaceLauncher: 'MarketPlaceLauncher',
@@ -148,6 +152,8 @@ export interface TokenTypes {
   [Tokens.GoogleAnalytics]: GoogleAnalytics;
   [Tokens.GoogleAutoComplete]: GoogleAutoComplete;
   [Tokens.GoogleMapLoader]: GoogleMapLoader;
+  [Tokens.HelpRepository]: HelpRepository;
+  [Tokens.HelpService]: HelpService;
   [Tokens.HistoryAddressStorage]: HistoryAddressStorage;
   [Tokens.LogoutService]: LogoutService;
   [Tokens.MarketPlaceLauncher]: MarketPlaceLauncher;

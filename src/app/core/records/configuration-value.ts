@@ -11,8 +11,3 @@ export interface UserLocation {
   ipAddress?: string;
   countryName?: string;
 }
-
-/** One category of the contact form; read by the help pages. */
-export interface ContactCategory {
-  [field: string]: unknown;
-}

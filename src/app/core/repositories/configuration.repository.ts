@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndPointEnum } from '../enumerations/api-end-point.enum';
 import { ApiResponse } from '../records/api-response';
-import { ConfigurationValue, ContactCategory, UserLocation } from '../records/configuration-value';
+import { ConfigurationValue, UserLocation } from '../records/configuration-value';
+import { ContactCategory } from '../records/contact-category';
 import { ProxyConfiguration } from '../services/proxy-configuration';
 import { queryParams, Rules } from './repository-helpers';
 

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import { TypeEnum } from '../enumerations/type.enum';
-import { ConfigurationValue, ContactCategory, UserLocation } from '../records/configuration-value';
+import { ConfigurationValue, UserLocation } from '../records/configuration-value';
+import { ContactCategory } from '../records/contact-category';
 import { ConfigurationRepository } from '../repositories/configuration.repository';
 import { AppLifecycle } from '../adapters/app-lifecycle';
 

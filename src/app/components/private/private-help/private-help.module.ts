@@ -1,8 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SESSION_HTTP_CLIENT_PROVIDERS } from '../../../core/providers/page-module.providers';
-import { TitledPageModule } from '../../../shared/titled-page/titled-page.module';
+import { GEOLOCATION_PROVIDERS } from '../../../core/providers/map.providers';
+import {
+  GOOGLE_AUTO_COMPLETE_PROVIDERS,
+  SESSION_HTTP_CLIENT_PROVIDERS,
+} from '../../../core/providers/page-module.providers';
+import { CallNumberModule } from '../../../shared/call-number/call-number.module';
+import { GoogleMapsNativeModule } from '../../../shared/google-maps-native/google-maps-native.module';
+import { HideHeaderModule } from '../../../shared/header-hiding/hide-header.module';
 import { PrivateHelpPage } from './private-help.page';
 
 const routes: Routes = [
@@ -35,7 +52,22 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [PrivateHelpPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
-  providers: [...SESSION_HTTP_CLIENT_PROVIDERS],
+  imports: [
+    RouterModule.forChild(routes),
+    CallNumberModule,
+    GoogleMapsNativeModule,
+    HideHeaderModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
+  providers: [...SESSION_HTTP_CLIENT_PROVIDERS, ...GOOGLE_AUTO_COMPLETE_PROVIDERS, ...GEOLOCATION_PROVIDERS],
 })
 export class PrivateHelpPageModule {}

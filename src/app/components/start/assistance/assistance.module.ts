@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CallNumberModule } from '../../../shared/call-number/call-number.module';
 import { WayInHeaderModule } from '../../../shared/way-in-header/way-in-header.module';
 import { AssistancePage } from './assistance.page';
 
@@ -9,6 +10,6 @@ const routes: Routes = [{ path: '', component: AssistancePage }];
 
 @NgModule({
   declarations: [AssistancePage],
-  imports: [RouterModule.forChild(routes), IonContent, TranslatePipe, WayInHeaderModule],
+  imports: [RouterModule.forChild(routes), CallNumberModule, IonContent, TranslatePipe, WayInHeaderModule],
 })
 export class AssistancePageModule {}

@@ -1,12 +1,12 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { isPhoneNumber, PhoneDialler } from '../../../core/adapters/phone-dialler';
-import { ConfigurationService } from '../../../core/services/configuration.service';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
-import { GoogleAnalytics } from '../../../core/services/google-analytics';
-import { Tokens } from '../../../core/providers/tokens';
 import { Addresses } from '../../../core/navigation/addresses';
+import { Tokens } from '../../../core/providers/tokens';
+import { ConfigurationService } from '../../../core/services/configuration.service';
+import { GoogleAnalytics } from '../../../core/services/google-analytics';
+import { AssistanceCallPage } from '../../assistance-call-page';
 
 /** The assistance line for someone who is not logged in. */
 @Component({
@@ -15,39 +15,19 @@ import { Addresses } from '../../../core/navigation/addresses';
   templateUrl: './assistance.page.html',
   styleUrl: './assistance.page.scss',
 })
-export class AssistancePage implements OnInit {
-  returnVehiclePhoneNumber = '';
-  /** Shown instead of dialling when the configuration holds no usable number. */
-  numberUnavailable = false;
+export class AssistancePage extends AssistanceCallPage {
+  protected readonly pageView = AnalyticsPageEnum.Assistance;
+  protected readonly callEvent: [AnalyticsPageEnum, AnalyticsEventEnum] = [
+    AnalyticsPageEnum.Assistance,
+    AnalyticsEventEnum.btnContactUs,
+  ];
 
   constructor(
-    @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
-    @Inject(Tokens.ConfigurationService) private readonly configurationService: ConfigurationService,
-    private readonly dialler: PhoneDialler,
+    @Inject(Tokens.GoogleAnalytics) analytics: GoogleAnalytics,
+    @Inject(Tokens.ConfigurationService) configurationService: ConfigurationService,
     private readonly router: Router,
-  ) {}
-
-  ngOnInit(): void {
-    this.analytics.trackView(AnalyticsPageEnum.Assistance);
-    this.returnVehiclePhoneNumber = this.configurationService.getAssistancePhoneNumber();
-  }
-
-  makeCallForReturn(): void {
-    this.analytics.trackEvent(AnalyticsPageEnum.Assistance, AnalyticsEventEnum.btnContactUs);
-    if (!isPhoneNumber(this.returnVehiclePhoneNumber)) {
-      // The values may have arrived since the page opened.
-      this.returnVehiclePhoneNumber = this.configurationService.getAssistancePhoneNumber();
-    }
-    if (!isPhoneNumber(this.returnVehiclePhoneNumber)) {
-      this.numberUnavailable = true;
-      return;
-    }
-    this.numberUnavailable = false;
-    if (this.dialler.call(this.returnVehiclePhoneNumber)) {
-      console.log('Launched dialer!');
-    } else {
-      console.log('Error launching dialer');
-    }
+  ) {
+    super(analytics, configurationService);
   }
 
   /** The login page, whichever page opened this one. */

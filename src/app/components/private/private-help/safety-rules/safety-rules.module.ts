@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitledPageModule } from '../../../../shared/titled-page/titled-page.module';
 import { SafetyRulesPage } from './safety-rules.page';
@@ -8,6 +9,6 @@ const routes: Routes = [{ path: '', component: SafetyRulesPage }];
 
 @NgModule({
   declarations: [SafetyRulesPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
+  imports: [RouterModule.forChild(routes), IonGrid, IonRow, IonCol, TitledPageModule, TranslatePipe],
 })
 export class SafetyRulesPageModule {}

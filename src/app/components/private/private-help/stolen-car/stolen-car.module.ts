@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CallNumberModule } from '../../../../shared/call-number/call-number.module';
 import { TitledPageModule } from '../../../../shared/titled-page/titled-page.module';
 import { StolenCarPage } from './stolen-car.page';
 
@@ -8,6 +9,6 @@ const routes: Routes = [{ path: '', component: StolenCarPage }];
 
 @NgModule({
   declarations: [StolenCarPage],
-  imports: [RouterModule.forChild(routes), TitledPageModule, TranslatePipe],
+  imports: [RouterModule.forChild(routes), CallNumberModule, TitledPageModule, TranslatePipe],
 })
 export class StolenCarPageModule {}

@@ -14,6 +14,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccordionModule } from '../../../../shared/accordion/accordion.module';
+import { CallNumberModule } from '../../../../shared/call-number/call-number.module';
 import { GOOGLE_AUTO_COMPLETE_PROVIDERS } from '../../../../core/providers/page-module.providers';
 import { SelectAutocompleteAddressModule } from '../../../../shared/address-autocomplete/select-autocomplete-address.module';
 import { SharedFormsModule } from '../../../../shared/string-input/shared-forms.module';
@@ -23,7 +24,6 @@ import { SwitchAlertComponent } from './alert/switch-alert.component';
 import { CarsSwitchBeginReservationComponent } from './begin-reservation/cars-switch-begin-reservation.component';
 import { CalendarComponent } from './calendar/calendar.component';
 import { LocalDatePipe } from './calendar/local-date.pipe';
-import { SwitchCallPictureComponent } from './call-picture/switch-call-picture.component';
 import { CarSwitchCounterComponent } from './counter/car-switch-counter.component';
 import { CarSwitchDetailsComponent } from './details/car-switch-details.component';
 import { CarsSwitchEndReservationComponent } from './end-reservation/cars-switch-end-reservation.component';
@@ -55,7 +55,6 @@ const routes: Routes = [{ path: '', component: SwitchPage }];
     SwitchCategoryComponent,
     SwitchCategoryItemComponent,
     SwitchAlertComponent,
-    SwitchCallPictureComponent,
     SwitchSlotChoiceComponent,
     SwitchStepButtonsComponent,
   ],
@@ -65,6 +64,7 @@ const routes: Routes = [{ path: '', component: SwitchPage }];
     NgTemplateOutlet,
     AccordionModule,
     AsyncButtonModule,
+    CallNumberModule,
     LoaderThreeDotsModule,
     SelectAutocompleteAddressModule,
     SharedFormsModule,

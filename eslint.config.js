@@ -14,6 +14,14 @@ const TO_SHARED_OR_PAGES = upTo(['shared', 'components'], 'core/ imports nothing
 const TO_PAGES = upTo(['components'], 'shared/ imports core/ only, never the pages.');
 const TO_TEST_FAKES = upTo(['testing'], 'Test fakes in testing/ folders are for the unit tests only.');
 const restrict = (...patterns) => ['error', { patterns }];
+// Ionic's root entry re-exports every component: importing it puts all of them, with the icons, in the
+// start-up bundle, whichever lazy page uses them. Types alone leave no code.
+const IONIC_ROOT = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message:
+    "Import Ionic from its per-component entry points: '@ionic/angular/ion-button', '@ionic/angular/toast-controller'.",
+};
 
 module.exports = tseslint.config(
   {
@@ -35,6 +43,7 @@ module.exports = tseslint.config(
       // Strict types: a value that may be missing is handled where it is read, never asserted away.
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_ROOT] }],
       'no-restricted-syntax': [
         'error',
         { selector: 'TSAsExpression > TSNeverKeyword', message: 'Do not silence the compiler with `as never`.' },
@@ -66,6 +75,8 @@ module.exports = tseslint.config(
     files: ['src/app/components/**/*.spec.ts', 'src/app/components/**/testing/**/*.ts', 'src/app/*.spec.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // The bench's reference is a blank starter app, written as the starter writes it.
+  { files: ['bench/**/*.ts'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
@@ -75,5 +86,16 @@ module.exports = tseslint.config(
     files: ['scripts/**/*.mjs', 'eslint.config.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
+    // The bench runs some of its functions in the page it measures.
+    files: ['scripts/bench.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['fetch', 'URL', 'window', 'document', 'performance', 'getComputedStyle', 'requestAnimationFrame']
+          .concat(['innerHeight', 'innerWidth', 'NodeFilter'])
+          .map((name) => [name, 'readonly']),
+      ),
+    },
   },
 );

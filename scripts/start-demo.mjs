@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 
 if (!existsSync('dist/demo/index.html') || process.argv.includes('--build')) {
   console.log('Building the demo app (once)...');
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build:demo'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const server = spawnSync(

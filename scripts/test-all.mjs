@@ -5,11 +5,11 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['type checks of the unit tests, the demo back end and the browser tests', 'npm', ['run', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--no-watch']],
-  ['phone production build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['phone production build', 'npm', ['run', 'build']],
   ['phone shells sync', 'node', ['scripts/sync-shells.mjs']],
-  ['web production build', 'npx', ['ng', 'build', '--configuration', 'web']],
-  ['demo build', 'npx', ['ng', 'build', '--configuration', 'demo']],
-  ['demo web build', 'npx', ['ng', 'build', '--configuration', 'demo-web']],
+  ['web production build', 'npm', ['run', 'build:web']],
+  ['demo build', 'npm', ['run', 'build:demo']],
+  ['demo web build', 'npm', ['run', 'build:demo-web']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

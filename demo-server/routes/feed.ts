@@ -223,6 +223,28 @@ export async function feedRoutes(app: FastifyInstance, { state }: { state: DemoS
     return envelope(true);
   });
 
+  /** The bench's long feed: the driver's events repeated under new ids until the feed holds `count`. */
+  app.post('/__demo/feed-events', async (request, reply) => {
+    const body = objectBody(request, reply);
+    if (!body) {
+      return reply;
+    }
+    const login = typeof body['login'] === 'string' ? body['login'] : '';
+    const wanted = body['count'];
+    const drivers = feedData(state).drivers;
+    const source = visible(drivers[login] ?? []);
+    if (source.length === 0 || typeof wanted !== 'number' || !Number.isInteger(wanted) || wanted < 1) {
+      return badRequest(reply, 'Un conducteur qui a des évènements et un nombre entier positif sont attendus');
+    }
+    const firstId = Math.max(...source.map((event) => event.eventId)) + 1;
+    drivers[login] = Array.from({ length: wanted }, (_, index) => ({
+      ...source[index % source.length],
+      eventId: index < source.length ? source[index].eventId : firstId + index,
+      orderId: index + 1,
+    }));
+    return { ok: true, count: wanted };
+  });
+
   app.get('/api/driverapp/videos', async (request, reply) => {
     if (!requireDriver(state, request, reply)) {
       return reply;

@@ -14,7 +14,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, of } from 'rxjs';
 import { SessionHttpInterceptor, sessionInterceptorProvider } from '../../core/interceptor/session-http.interceptor';
 import { FeedRepository } from '../../core/repositories/feed.repository';

@@ -1,4 +1,4 @@
-import { Storage as IonicStorage, Drivers } from '@ionic/storage';
+import type { Storage as IonicStorage } from '@ionic/storage';
 import { OperationQueue } from './operation-queue';
 
 /** The persistent key-value store: structured values by string key, a missing key reads as null. */
@@ -19,9 +19,12 @@ const queues = new Map<string, OperationQueue>();
 
 /** Both "Storage" and "StorageService" are built here, with the same configuration. */
 export function createKeyValueStore(name: string = STORE_NAME): KeyValueStore {
-  const storage = new IonicStorage({ name, driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] });
   let ready: Promise<IonicStorage> | null = null;
-  const open = () => (ready ??= storage.create());
+  // The storage library is loaded at the first read or write, not at start-up.
+  const open = () =>
+    (ready ??= import('@ionic/storage').then(({ Storage, Drivers }) =>
+      new Storage({ name, driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }).create(),
+    ));
   let queue = queues.get(name);
   if (!queue) {
     queue = new OperationQueue();

@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 export type PlatformName = 'android' | 'ios' | 'hybrid' | 'capacitor' | 'cordova' | 'mobile' | 'desktop' | 'mobileweb';
 

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterStateSnapshot, Routes, UrlTree } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { SessionToken } from '../records/session-token';
 import { PrivateAreaGuard } from './private-area.guard';

@@ -1,6 +1,5 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, Injector } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { ToastController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 import { AuthenticationService } from '../services/authentication.service';
@@ -22,7 +21,7 @@ export class PrivateAreaGuard {
     @Inject(Tokens.AuthenticationService) private readonly authenticationService: AuthenticationService,
     @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly router: Router,
-    private readonly toastController: ToastController,
+    private readonly injector: Injector,
   ) {}
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<boolean | UrlTree> {
@@ -50,7 +49,10 @@ export class PrivateAreaGuard {
       return this.loginPage(url);
     }
     if (!hasPopin(error)) {
-      void presentSessionExpiredToast(this.toastController).catch(() => undefined);
+      // The toast controller is loaded at its first use: start-up carries none of it.
+      void import('@ionic/angular/toast-controller')
+        .then(({ ToastController }) => presentSessionExpiredToast(this.injector.get(ToastController)))
+        .catch(() => undefined);
     }
     return false;
   }

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { Component, createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ForceUpdateComponent } from '../popins/force-update/force-update.component';
@@ -153,16 +154,24 @@ describe('SessionHttpInterceptor', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it.each([
-    ['the API', `${API}driverapp/driver/legacy-not-mandatory-driver-id`, 'Bearer old-access'],
-    ['the push relay', `${environment.DEFAULT_PUSH_RELAY_URL}subscription/create/`, 'Bearer old-access'],
-    ['the dictionary', './assets/i18n/fr.json', null],
-    ['the maps host', 'https://maps.googleapis.com/maps/api/geocode/json', null],
-    ['another host', 'https://elsewhere.example/api/driverapp/driver/x', null],
-  ])('gives the bearer token to requests of %s only', async (_name, url, expected) => {
+    ['the API', `${API}driverapp/driver/legacy-not-mandatory-driver-id`],
+    ['the push relay', `${environment.DEFAULT_PUSH_RELAY_URL}subscription/create/`],
+  ])('gives the bearer token to requests of %s', async (_name, url) => {
     const { client, http } = setUp();
     client.get(url).subscribe();
     await settle();
-    expect(bearer(http.expectOne(url))).toBe(expected);
+    expect(bearer(http.expectOne(url))).toBe('Bearer old-access');
+  });
+
+  it.each([
+    ['the dictionary', './assets/i18n/fr.json'],
+    ['the maps host', 'https://maps.googleapis.com/maps/api/geocode/json'],
+    ['another host', 'https://elsewhere.example/api/driverapp/driver/x'],
+  ])('sends requests of %s at once, without a token and without reading the store', (_name, url) => {
+    const { client, http, store } = setUp();
+    client.get(url).subscribe();
+    expect(bearer(http.expectOne(url))).toBeNull();
+    expect(store.operations).toEqual([]);
   });
 
   it('sends token requests unchanged, without a bearer token, and starts no renewal on their 401', async () => {
@@ -282,7 +291,8 @@ describe('SessionHttpInterceptor', () => {
     http.expectOne(`${API}driverapp/configuration/getvalues`).flush(body, { status: 422, statusText: 'Unprocessable' });
 
     expect(await answer).toMatchObject({ status: 422 });
-    await settle();
+    // The popin and its controller are loaded at this first use.
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
     expect(modals.map(({ component, componentProps }) => ({ component, componentProps }))).toEqual([
       { component: ForceUpdateComponent, componentProps: props },
     ]);
@@ -300,8 +310,8 @@ describe('SessionHttpInterceptor', () => {
       await settle();
       http.expectOne(url).flush(null, { status, statusText: 'Refused' });
       await answer;
-      await settle();
-      expect(modalController.create.mock.calls).toEqual([[options]]);
+      // The popin's component is loaded at its first use.
+      await vi.waitFor(() => expect(modalController.create.mock.calls).toEqual([[options]]));
     },
   );
 
@@ -317,6 +327,7 @@ describe('SessionHttpInterceptor', () => {
     };
 
     await unavailable();
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
     await unavailable();
     expect(modals).toHaveLength(1);
     expect(modalController.create).toHaveBeenCalledWith({
@@ -327,7 +338,7 @@ describe('SessionHttpInterceptor', () => {
     modals[0].dismiss();
     await settle();
     await unavailable();
-    expect(modals).toHaveLength(2);
+    await vi.waitFor(() => expect(modals).toHaveLength(2));
   });
 
   it('logs a status it does not handle and passes the error on unchanged', async () => {

@@ -8,12 +8,11 @@ import {
 } from '@angular/common/http';
 import { Injector, Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, ToastController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, firstValueFrom, from, Observable, throwError } from 'rxjs';
 import { catchError, filter, finalize, switchMap, take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
-import { ForceUpdateComponent } from '../popins/force-update/force-update.component';
-import { MaintenanceModalComponent } from '../popins/maintenance-modal/maintenance-modal.component';
 import { SessionToken } from '../records/session-token';
 import { AUTHENTICATION_REQUEST_HEADER } from '../repositories/authentication.repository';
 import { AuthenticationService } from '../services/authentication.service';
@@ -49,8 +48,6 @@ export class SessionHttpInterceptor implements HttpInterceptor {
   constructor(
     private readonly injector: Injector,
     private readonly router: Router,
-    private readonly toastController: ToastController,
-    private readonly modalController: ModalController,
   ) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -105,12 +102,17 @@ export class SessionHttpInterceptor implements HttpInterceptor {
     next: HttpHandler,
     onSent?: () => void,
   ): Observable<HttpEvent<unknown>> {
+    if (!isOwnBackEnd(request.url)) {
+      // No token to add: the request leaves at once, without waiting for the store (the dictionary at start-up).
+      const sent = next.handle(request);
+      onSent?.();
+      return sent;
+    }
     return from(this.storedSession()).pipe(
       switchMap((session) => {
-        const authorised =
-          session?.access_token && isOwnBackEnd(request.url)
-            ? request.clone({ setHeaders: { Authorization: 'Bearer ' + session.access_token } })
-            : request;
+        const authorised = session?.access_token
+          ? request.clone({ setHeaders: { Authorization: 'Bearer ' + session.access_token } })
+          : request;
         const sent = next.handle(authorised);
         onSent?.();
         return sent;
@@ -140,7 +142,7 @@ export class SessionHttpInterceptor implements HttpInterceptor {
       return;
     }
     await this.router.navigate([Addresses.login]);
-    await presentSessionExpiredToast(this.toastController);
+    await presentSessionExpiredToast(await this.toastController());
   }
 
   async presentUpgradeModal(body: unknown): Promise<void> {
@@ -159,7 +161,11 @@ export class SessionHttpInterceptor implements HttpInterceptor {
     // Held from the start, so that a second 422 arriving while this one opens does not open another.
     this.isUpdateModalOpened = true;
     try {
-      const modal = await this.modalController.create({
+      const [modals, { ForceUpdateComponent }] = await Promise.all([
+        this.modalController(),
+        import('../popins/force-update/force-update.component'),
+      ]);
+      const modal = await modals.create({
         component: ForceUpdateComponent,
         componentProps,
         // A backdrop tap, Escape and the phone's back button ask the popin to close: it refuses, and the
@@ -179,7 +185,11 @@ export class SessionHttpInterceptor implements HttpInterceptor {
     }
     this.isMaintenanceModalOpened = true;
     try {
-      const modal = await this.modalController.create({
+      const [modals, { MaintenanceModalComponent }] = await Promise.all([
+        this.modalController(),
+        import('../popins/maintenance-modal/maintenance-modal.component'),
+      ]);
+      const modal = await modals.create({
         component: MaintenanceModalComponent,
         cssClass: MAINTENANCE_MODAL_CLASS,
       });
@@ -250,6 +260,17 @@ export class SessionHttpInterceptor implements HttpInterceptor {
     }
   }
 
+  // The controllers and the popins are loaded at their first use: start-up carries none of them.
+  private async toastController(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
+  }
+
+  private async modalController(): Promise<ModalController> {
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    return this.injector.get(ModalController);
+  }
+
   private storedSession(): Promise<SessionToken | null> {
     return firstValueFrom(this.sessionServices().authentication.getSessionToken());
   }
@@ -265,12 +286,7 @@ export function isOwnBackEnd(url: string): boolean {
 /** Installs an interceptor instance of its own in the HTTP client of the module that lists it. */
 export const sessionInterceptorProvider: Provider = {
   provide: HTTP_INTERCEPTORS,
-  useFactory: (
-    injector: Injector,
-    router: Router,
-    toastController: ToastController,
-    modalController: ModalController,
-  ) => new SessionHttpInterceptor(injector, router, toastController, modalController),
-  deps: [Injector, Router, ToastController, ModalController],
+  useFactory: (injector: Injector, router: Router) => new SessionHttpInterceptor(injector, router),
+  deps: [Injector, Router],
   multi: true,
 };

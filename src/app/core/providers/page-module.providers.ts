@@ -1,14 +1,9 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { AppAvailability, createAppAvailability } from '../adapters/app-availability';
-import { BrowserLauncher, BrowserLauncherPlugin } from '../adapters/browser-launcher';
+import { BrowserLauncher } from '../adapters/browser-launcher';
 import { KeyValueStore } from '../adapters/key-value-store';
-import { PhonePlatform } from '../adapters/phone-platform';
 import { createPkPassOpener, PkPassOpener } from '../adapters/pk-pass-opener';
-import {
-  createPushNotificationReceiverPlugin,
-  PushNotificationReceiverPlugin,
-} from '../adapters/push-notification-receiver-plugin';
 import { createYoutubePlugin, YoutubePlugin } from '../adapters/youtube-plugin';
 import { sessionInterceptorProvider } from '../interceptor/session-http.interceptor';
 import { AccountActivationRepository } from '../repositories/account-activation.repository';
@@ -25,7 +20,6 @@ import {
   PublicPointOfServiceRepository,
 } from '../repositories/point-of-service.repository';
 import { PublicFeedRepository } from '../repositories/public-feed.repository';
-import { PushRelayRepository } from '../repositories/push-relay.repository';
 import { SignUpRepository } from '../repositories/sign-up.repository';
 import { AccountActivationService } from '../services/account-activation.service';
 import { AccreditiveCardPkPassService } from '../services/accreditive-card-pk-pass.service';
@@ -45,61 +39,27 @@ import { GpsLauncher } from '../services/gps-launcher';
 import { PkPassService } from '../services/pk-pass.service';
 import { PointOfServiceService } from '../services/point-of-service.service';
 import { ProxyConfiguration } from '../services/proxy-configuration';
-import { PushNotificationReceiver } from '../services/push-notification-receiver';
-import { PushNotificationService } from '../services/push-notification.service';
 import { SignUpService } from '../services/sign-up.service';
 import { Youtube } from '../services/youtube';
 import { HistoryAddressStorage } from '../storages/history-address.storage';
-import { PushNotificationStorage } from '../storages/push-notification.storage';
-import { apiRepository, keyValueStorage } from './factory-providers';
+import { apiRepository } from './factory-providers';
+import { BROWSER_LAUNCHER_PROVIDERS, PROXY_CONFIGURATION_PROVIDER } from './root-chain.providers';
 import { Tokens } from './tokens';
 
 // The chains of services the page modules provide for themselves, each with its own instances:
 // a module spreads the list it needs into its providers. Root services they rely on ("DriverService",
 // the key-value stores, the platform) come from the root.
 
-/** The URLs of the API and of the push relay, for the chains below. */
-export const PROXY_CONFIGURATION_PROVIDER: Provider = {
-  provide: Tokens.ProxyConfiguration,
-  useClass: ProxyConfiguration,
-};
+export {
+  BROWSER_LAUNCHER_PROVIDERS,
+  PROXY_CONFIGURATION_PROVIDER,
+  PUSH_NOTIFICATION_PROVIDERS,
+} from './root-chain.providers';
 
 /** An HTTP client of the module's own whose session interceptor renews the token for the module's requests. */
 export const SESSION_HTTP_CLIENT_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideHttpClient(withInterceptorsFromDi()),
   sessionInterceptorProvider,
-];
-
-/**
- * A push chain: plugin, wrapper, relay, storage and service. The root registers one; the login and
- * opt-in page modules spread it again for instances of their own.
- */
-export const PUSH_NOTIFICATION_PROVIDERS: Provider[] = [
-  { provide: Tokens.PushNotificationReceiverPlugin, useFactory: createPushNotificationReceiverPlugin },
-  {
-    provide: Tokens.PushNotificationReceiver,
-    useFactory: (plugin: PushNotificationReceiverPlugin) => new PushNotificationReceiver(plugin),
-    deps: [Tokens.PushNotificationReceiverPlugin],
-  },
-  apiRepository(Tokens.PushRelayRepository, PushRelayRepository),
-  keyValueStorage(Tokens.PushNotificationStorage, PushNotificationStorage),
-  {
-    provide: Tokens.PushNotificationService,
-    useFactory: (
-      receiver: PushNotificationReceiver,
-      platform: PhonePlatform,
-      relay: PushRelayRepository,
-      driverService: DriverService,
-      storage: PushNotificationStorage,
-    ) => new PushNotificationService(receiver, platform, relay, driverService, storage),
-    deps: [
-      Tokens.PushNotificationReceiver,
-      PhonePlatform,
-      Tokens.PushRelayRepository,
-      Tokens.DriverService,
-      Tokens.PushNotificationStorage,
-    ],
-  },
 ];
 
 /**
@@ -248,15 +208,6 @@ export const HELP_PROVIDERS: Provider[] = [
     provide: Tokens.HelpService,
     useFactory: (repository: HelpRepository) => new HelpService(repository),
     deps: [Tokens.HelpRepository],
-  },
-];
-
-/** A launcher of the module's own, on the same in-app browser plugin as the root one. */
-export const BROWSER_LAUNCHER_PROVIDERS: Provider[] = [
-  {
-    provide: Tokens.BrowserLauncher,
-    useFactory: (plugin: BrowserLauncherPlugin) => new BrowserLauncher(plugin),
-    deps: [Tokens.BrowserLauncherPlugin],
   },
 ];
 

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { AppLifecycle, createAppLifecycle } from '../adapters/app-lifecycle';
 import { createBrowserLauncherPlugin } from '../adapters/browser-launcher';
@@ -13,7 +13,7 @@ import { createStatusBar, StatusBarAdapter } from '../adapters/status-bar';
 import { ConfigurationRepository } from '../repositories/configuration.repository';
 import { ConfigurationService } from '../services/configuration.service';
 import { GoogleMapLoader } from '../services/google-map-loader';
-import { BROWSER_LAUNCHER_PROVIDERS, PROXY_CONFIGURATION_PROVIDER } from './page-module.providers';
+import { BROWSER_LAUNCHER_PROVIDERS, PROXY_CONFIGURATION_PROVIDER } from './root-chain.providers';
 import { apiRepository } from './factory-providers';
 import { Tokens } from './tokens';
 

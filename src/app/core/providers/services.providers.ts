@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { GoogleAnalytics, installAnalyticsLibrary, installAnalyticsStandIn } from '../services/google-analytics';
-import { PUSH_NOTIFICATION_PROVIDERS } from './page-module.providers';
+import { PUSH_NOTIFICATION_PROVIDERS } from './root-chain.providers';
 import { Tokens } from './tokens';
 
 /** App-wide services of the core: analytics and the push chain. */

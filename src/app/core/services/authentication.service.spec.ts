@@ -7,7 +7,7 @@ import { SessionToken } from '../records/session-token';
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { AUTHENTICATION_STORAGE_KEY, AuthenticationStorage } from '../storages/authentication.storage';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
-import { AuthenticationService, isTokenExpired } from './authentication.service';
+import { AuthenticationService, buildSessionToken, isTokenExpired } from './authentication.service';
 import { required } from '../testing/required';
 
 const GRANT = {
@@ -155,6 +155,53 @@ describe('AuthenticationService', () => {
     expect(await firstValueFrom(service.getSessionToken())).toEqual(kept);
     // Without a lifetime the session cannot be proved live.
     expect(await firstValueFrom(service.isSessionExpired())).toBe(true);
+  });
+
+  describe('in every time zone', () => {
+    afterEach(() => vi.unstubAllEnvs());
+    const at = (instant: string) => new Date(instant);
+
+    // The stored text is the phone's local time; the deadline is that instant plus the lifetime.
+    it.each([
+      ['UTC', '2025-01-09T07:05:03.450Z', '2025-01-09 07:05:03'],
+      ['Europe/Paris', '2025-01-09T07:05:03.450Z', '2025-01-09 08:05:03'],
+      ['America/New_York', '2025-01-09T02:05:03.000Z', '2025-01-08 21:05:03'],
+      ['Asia/Kolkata', '2025-12-31T20:00:00.000Z', '2026-01-01 01:30:00'],
+      ['Pacific/Chatham', '2025-06-30T23:30:00.000Z', '2025-07-01 12:15:00'],
+    ])('%s: a grant read at %s is stored as %s and lives its 3600 s from then', (tz, readAt, text) => {
+      vi.stubEnv('TZ', tz);
+      const token = buildSessionToken(GRANT, at(readAt));
+      expect(token.createdDate).toBe(text);
+      // The text keeps whole seconds: the deadline is an hour after the second it was read in.
+      const deadline = Math.floor(at(readAt).getTime() / 1000) * 1000 + 3600_000;
+      expect(isTokenExpired(token, new Date(deadline))).toBe(false);
+      expect(isTokenExpired(token, new Date(deadline + 1))).toBe(true);
+    });
+
+    it.each([
+      ['UTC', '2019-06-03 10:00:00', '2019-06-03T11:00:00.000Z'],
+      ['Europe/Paris', '2019-06-03 10:00:00', '2019-06-03T09:00:00.000Z'],
+      ['America/Sao_Paulo', '2019-06-03 10:00:00', '2019-06-03T14:00:00.000Z'],
+      ['Australia/Lord_Howe', '2019-06-03 10:00:00', '2019-06-03T00:30:00.000Z'],
+      // Clocks go forward at 02:00: the session still lives one real hour.
+      ['Europe/Paris', '2025-03-30 01:30:00', '2025-03-30T01:30:00.000Z'],
+      // 02:30 happens twice: the first one counts.
+      ['Europe/Paris', '2025-10-26 02:30:00', '2025-10-26T01:30:00.000Z'],
+      // Texts written with a T, without seconds, or with a zone.
+      ['Europe/Paris', '2019-06-03T10:00', '2019-06-03T09:00:00.000Z'],
+      ['America/New_York', '2019-06-03T10:00:00Z', '2019-06-03T11:00:00.000Z'],
+    ])('%s: a session of 3600 s stored at %s ends at %s', (tz, createdDate, end) => {
+      vi.stubEnv('TZ', tz);
+      const token = { ...STORED, createdDate };
+      expect(isTokenExpired(token, at(end))).toBe(false);
+      expect(isTokenExpired(token, new Date(at(end).getTime() + 1))).toBe(true);
+    });
+
+    it.each(['', 'hier', undefined])('takes an unreadable date (%s) as expired', (createdDate) => {
+      vi.stubEnv('TZ', 'Europe/Paris');
+      const token = { ...STORED, createdDate } as unknown as SessionToken;
+      expect(isTokenExpired(token, at('2000-01-01T00:00:00Z'))).toBe(true);
+    });
   });
 
   it('counts a stored session as expired by the phone clock, and no session as expired', async () => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { BehaviorSubject, from, Observable } from 'rxjs';
 import { finalize, map, shareReplay, switchMap } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
@@ -6,7 +5,30 @@ import { isTokenGrant, SessionToken, TokenGrant, TokenRequest } from '../records
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { AuthenticationStorage } from '../storages/authentication.storage';
 
-export const SESSION_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The local date and time of `date` as the session stores it: "YYYY-MM-DD HH:mm:ss", no zone. */
+export function sessionDateText(date: Date): string {
+  const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/**
+ * The instant of a stored date text, NaN when unreadable. A text without a zone reads as local time,
+ * its parts after the year optional as the date library read them before; any other text as `Date` reads it.
+ */
+export function sessionDateTime(text: unknown): number {
+  if (typeof text !== 'string') {
+    return NaN;
+  }
+  const local = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/.exec(text);
+  if (!local) {
+    return new Date(text).getTime();
+  }
+  const part = (index: number) => Number(local[index]) || 0;
+  const milliseconds = Number((local[7] ?? '0').substring(0, 3));
+  return new Date(part(1), part(2) - 1 || 0, part(3) || 1, part(4), part(5), part(6), milliseconds).getTime();
+}
 
 export function buildSessionToken(grant: TokenGrant, readAt: Date): SessionToken {
   return {
@@ -16,14 +38,13 @@ export function buildSessionToken(grant: TokenGrant, readAt: Date): SessionToken
     token_type: grant.token_type,
     userName: grant.userName,
     birthDate: grant.birthDate,
-    createdDate: dayjs(readAt).format(SESSION_DATE_FORMAT),
+    createdDate: sessionDateText(readAt),
   };
 }
 
 /** The deadline comes from the phone's clock at reception, not from the server. */
 export function isTokenExpired(token: SessionToken, now: Date): boolean {
-  // The text has no zone: it reads as local time.
-  const deadline = dayjs(token.createdDate).valueOf() + Number(token.expires_in) * 1000;
+  const deadline = sessionDateTime(token.createdDate) + Number(token.expires_in) * 1000;
   // An unreadable date or lifetime cannot prove the session live.
   return Number.isNaN(deadline) || now.getTime() > deadline;
 }

@@ -224,16 +224,17 @@ describe('GoogleAnalytics', () => {
     ]);
   });
 
-  it.each<[string, () => void]>([
-    ['no analytics library is loaded', () => undefined],
+  it.each<[string, () => void, unknown[]]>([
+    ['no analytics library is loaded', () => undefined, []],
     [
       'a command throws',
       () =>
         (target.ga = () => {
           throw new Error('blocked');
         }),
+      [new Error('blocked')],
     ],
-  ])('logs and goes on when %s', (_, arrange) => {
+  ])('logs and goes on when %s', (_, arrange, reason) => {
     arrange();
     const log = vi.mocked(console.log);
     log.mockClear();
@@ -244,7 +245,7 @@ describe('GoogleAnalytics', () => {
 
     const lines = log.mock.calls.filter(([text]) => text === 'could not execute google analytics');
     // create, set, the view and the event: each command fails on its own.
-    expect(lines).toHaveLength(4);
+    expect(lines).toEqual(Array(4).fill(['could not execute google analytics', ...reason]));
   });
 
   it.each<[string, string, string, boolean]>([

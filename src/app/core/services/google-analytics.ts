@@ -1,5 +1,7 @@
 import { environment } from '../../../environments/environment';
 
+const ANALYTICS_FAILURE = 'could not execute google analytics';
+
 /** The analytics library's global command queue. */
 export type AnalyticsCommandQueue = (...command: unknown[]) => void;
 
@@ -101,7 +103,7 @@ export class GoogleAnalytics {
   }
 
   traceError(error: unknown): void {
-    console.log('could not execute google analytics', error);
+    console.log(ANALYTICS_FAILURE, error);
   }
 
   /** Each command in a guard of its own. */
@@ -110,7 +112,9 @@ export class GoogleAnalytics {
       try {
         const queue = analyticsWindow().ga;
         if (typeof queue !== 'function') {
-          throw new Error('analytics command queue is missing');
+          // No library: the plain line, without building an error object for every command.
+          console.log(ANALYTICS_FAILURE);
+          continue;
         }
         queue(...command);
       } catch (error) {

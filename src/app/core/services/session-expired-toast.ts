@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 export const SESSION_EXPIRED_MESSAGE = 'Votre session a expiré, veuillez vous reconnecter';
 export const SESSION_EXPIRED_BUTTON = "D'accord";

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedFormsModule } from '../string-input/shared-forms.module';
 import { SelectAutocompleteAddressComponent } from './select-autocomplete-address.component';
 

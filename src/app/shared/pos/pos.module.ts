@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GoogleMapsNativeModule } from '../google-maps-native/google-maps-native.module';
 import { PosComponent } from './pos.component';

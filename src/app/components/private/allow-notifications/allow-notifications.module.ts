@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';

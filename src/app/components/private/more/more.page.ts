@@ -1,5 +1,5 @@
 import { Component, Inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward, exit } from 'ionicons/icons';
 import { Driver } from '../../../core/records/driver';

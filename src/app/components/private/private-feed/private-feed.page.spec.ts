@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { QueryList } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { FeedEvent } from '../../../core/records/feed-event';
 import { FeedListComponent } from '../../../shared/feed-notifications/feed-list.component';
 import { FeedNotificationComponent } from '../../../shared/feed-notifications/feed-notification.component';

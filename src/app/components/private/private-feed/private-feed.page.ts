@@ -1,5 +1,5 @@
 import { Component, ElementRef, Inject, OnInit, ViewChild } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { FeedEventStatusEnum } from '../../../core/enumerations/feed-event-status.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LaunchersModule } from '../../../core/providers/launchers.module';
 import {
   GOOGLE_AUTO_COMPLETE_PROVIDERS,

@@ -2,7 +2,7 @@ import { ACCOUNT_ACTIVATION_PROVIDERS } from '../../../core/providers/page-modul
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCheckbox, IonContent, IonIcon } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PUSH_NOTIFICATION_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonCheckbox, IonContent } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SIGN_UP_PROVIDERS } from '../../../core/providers/page-module.providers';
 import { SharedFormsModule } from '../../../shared/string-input/shared-forms.module';

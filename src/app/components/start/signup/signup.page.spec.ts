@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { SignUpService } from '../../../core/services/sign-up.service';
 import { PLATE_NOT_REGISTERED, SignupPage } from './signup.page';

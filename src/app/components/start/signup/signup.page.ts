@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, Inject, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';

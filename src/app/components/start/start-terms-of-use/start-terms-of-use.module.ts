@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TermsOfUseComponentModule } from '../../../shared/terms-of-use/terms-of-use.module';
 import { WayInHeaderModule } from '../../../shared/way-in-header/way-in-header.module';

@@ -1,5 +1,6 @@
 import { Component, Inject, Optional } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Tokens } from '../../providers/tokens';
 

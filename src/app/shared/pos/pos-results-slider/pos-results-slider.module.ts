@@ -1,6 +1,6 @@
 import { LowerCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PosPipesModule } from '../../pipes/pos-pipes.module';
 import { RatingModule } from '../rating/rating.module';

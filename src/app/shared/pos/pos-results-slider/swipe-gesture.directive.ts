@@ -1,6 +1,7 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- named as the slider's other events */
 import { Directive, ElementRef, EventEmitter, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
-import { Gesture, GestureController, GestureDetail } from '@ionic/angular';
+import type { Gesture, GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
 
 /** The recogniser setting: horizontal swipes from 5 pixels on. */
 export interface SwipeSetting {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccordionModule } from '../../../../shared/accordion/accordion.module';
 import { MarkupLinksModule } from '../../../../shared/markup-links/markup-links.module';

@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { LogoutService } from '../../../../core/services/logout.service';
 import { LogoutModalComponent } from './logout-modal.component';

@@ -1,6 +1,6 @@
 import { Component, Inject, ViewEncapsulation } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LogoutService } from '../../../../core/services/logout.service';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Addresses } from '../../../../core/navigation/addresses';

@@ -1,5 +1,5 @@
 import { FormBuilder } from '@angular/forms';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { ContactCategory, ContactSubCategory } from '../../../../core/records/contact-category';

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 import { PhonePlatform } from '../../../../core/adapters/phone-platform';

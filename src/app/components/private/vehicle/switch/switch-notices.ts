@@ -1,4 +1,5 @@
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 export const SWITCH_TOAST_DURATION_MS = 3000;
 export const ALERT_HEADER = 'Alerte!';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AsyncButtonModule } from '../../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../../shared/three-dots-loader/loader-three-dots.module';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { Driver } from '../../../../../core/records/driver';
 import { ResetPasswordModalComponent } from './reset-password-modal.component';

@@ -43,6 +43,15 @@ async function passStepTwo(page: Page): Promise<void> {
 }
 
 const THOMAS: Credentials = { login: 'thomas.girard@exemple.fr', password: '135790' };
+/** The vehicle tab's demo driver, and the hub of the contract on the road with every service. */
+const JULIEN: Credentials = { login: 'julien.roux@exemple.fr', password: '975310' };
+const VEHICLE_HUB = '/private/vehicle/C2024000318';
+
+/** The hub under the page shows its loading overlay while it lists the documents (2.7 s at least), then drops it. */
+async function hubLoaded(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+}
 const GLOVE_BOX = '/private/document/C2023000871';
 const THOMAS_GLOVE_BOX = '/private/document/C2022004410';
 
@@ -104,7 +113,31 @@ export const PAGES: PageUnderTest[] = [
   { name: 'connect tab', path: '/public/connect', ready: '#public-tab-bar' },
   { name: 'private feed', path: '/private/feed', loggedIn: true, ready: 'app-feed-notification' },
   { name: 'push opt-in', path: '/private/allow-notifications', loggedIn: true, ready: 'app-allow-notifications' },
-  { name: 'vehicle hub', path: '/private/vehicle/C2023000871', loggedIn: true, ready: '#private-tab-bar' },
+  {
+    name: 'vehicle hub',
+    path: VEHICLE_HUB,
+    loggedIn: true,
+    driver: JULIEN,
+    prepare: hubLoaded,
+    ready: 'app-vehicle .menu-entry',
+  },
+  ...(
+    [
+      ['vehicle information', 'information', 'app-information-page .vehicle-title'],
+      ['mileage update', 'update-mileage', 'app-update-mileage-page .mileage-input'],
+      ['my contract', 'my-contract', 'app-my-contract-page .service-header'],
+      ['maintenance timeline', 'maintenance', 'app-maintenance-page app-feed-notification[category]'],
+      ['buy-back request', 'buy', 'app-car-buy-page app-async-button'],
+      ['vehicle return guide', 'return', 'app-vehicle-return-page .search-button'],
+    ] as const
+  ).map(([name, child, ready]): PageUnderTest => ({
+    name,
+    path: `${VEHICLE_HUB}/${child}`,
+    loggedIn: true,
+    driver: JULIEN,
+    prepare: hubLoaded,
+    ready,
+  })),
   { name: 'glove box', path: GLOVE_BOX, loggedIn: true, ready: 'app-glovy-box app-other-documents-section' },
   {
     name: 'glove box upload',

@@ -115,6 +115,6 @@ describe('UpdateMileagePage', () => {
     page.onSubmit();
     if (restart) page.onRestart();
     page.ngOnDestroy();
-    expect(contract.vehicle.lastMileage).toBe(expected);
+    expect(contract.vehicle?.lastMileage).toBe(expected);
   });
 });

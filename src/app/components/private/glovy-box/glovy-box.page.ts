@@ -18,6 +18,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { GloveBoxToasts } from './glove-box-toasts';
 import { HeldLoader, LOADER_DISMISS_DELAY_MS, LOADER_HIDE_WAIT_MS } from './held-loader';
 import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** Wait after each list before the loader is asked to go, and again before a toast. */
 export const LIST_SETTLE_MS = 1500;
@@ -140,7 +141,7 @@ export class GlovyBoxPage implements OnDestroy {
         this.contractId = selection.contractId;
         this.accreditiveCards = this.getAccreditiveCards();
         this.refreshDocumentList();
-        this.location.go('/private/document/' + encodeURIComponent(this.contractId));
+        this.location.go(Addresses.gloveBox + '/' + encodeURIComponent(this.contractId));
       },
       error: (error: unknown) => console.log('could not store the selected contract', error),
     });

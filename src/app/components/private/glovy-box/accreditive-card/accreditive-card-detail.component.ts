@@ -12,6 +12,7 @@ import { PkPassService } from '../../../../core/services/pk-pass.service';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { HeldLoader } from '../held-loader';
 import { Tokens } from '../../../../core/providers/tokens';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** The toast, by dictionary key, for each failed opening of a pass; a success shows none. */
 export function pkPassMessageKey(result: PkPassOpenResult): string | null {
@@ -76,7 +77,7 @@ export class AccreditiveCardDetailComponent implements OnInit, OnDestroy {
   }
 
   goBack(): void {
-    void this.router.navigate(['/private/document', this.contractId]);
+    void this.router.navigate([Addresses.gloveBox, this.contractId]);
   }
 
   /** Taps are ignored while a pass is being made and handed over. */

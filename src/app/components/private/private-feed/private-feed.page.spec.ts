@@ -87,7 +87,7 @@ describe('PrivateFeedPage', () => {
 
   it('marks every new event seen at the first scroll, again after a failure, and sends nothing at the next', async () => {
     const { page, backend, settle } = opened([...events(1, 3, 'New'), ...events(4, 2, 'Seen')]);
-    page.logScrolling({});
+    page.logScrolling();
     const sent = backend.match(STATUS_URL);
     expect(sent.map((request) => request.request.body)).toEqual(
       [1, 2, 3].map((eventId) => ({ driverId: 'legacy-not-mandatory-driver-id', eventId, status: 'Seen' })),
@@ -98,7 +98,7 @@ describe('PrivateFeedPage', () => {
     await settle();
     expect(page.notifications.map((event) => event.status)).toEqual(['Seen', 'New', 'Seen', 'Seen', 'Seen']);
 
-    page.logScrolling({});
+    page.logScrolling();
     expect(backend.match(STATUS_URL).map((request) => request.request.body.eventId)).toEqual([2]);
   });
 

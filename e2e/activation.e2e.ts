@@ -1,6 +1,6 @@
-import { APIRequestContext, Locator, Page, request } from '@playwright/test';
+import { APIRequestContext, Page, request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PHONE_URL, snap, submitLogin, WEB_URL } from './support';
+import { choosePassword, PHONE_URL, snap, submitLogin, WEB_URL } from './support';
 
 // Links of the demo back end (demo-server/fixtures/activation.json).
 const NEW_DRIVER = 'julie.moreau@exemple.fr';
@@ -23,21 +23,6 @@ async function settledSnap(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await page.waitForTimeout(400);
   await snap(page, name);
-}
-
-/** Types digits on the field's own keypad, then closes it. */
-async function typePassword(field: Locator, digits: string): Promise<void> {
-  await field.locator('input.lease-password-input').click();
-  for (const digit of digits) {
-    await field.locator('lease-numeric-keypad').getByRole('button', { name: digit, exact: true }).click();
-  }
-  await field.locator('.keypad-done').click();
-}
-
-async function choosePassword(page: Locator, digits: string): Promise<void> {
-  const fields = page.locator('lease-password');
-  await typePassword(fields.nth(0), digits);
-  await typePassword(fields.nth(1), digits);
 }
 
 /** What the app has handed to analytics so far (demo builds record it). */
@@ -188,11 +173,13 @@ for (const { build, url } of BUILDS) {
       );
       expect(flowRequests).toEqual([]);
 
-      // Step three opened after the reload sends no activation with "null" in its path either.
+      // Step three opened after the reload sends no activation with "null" in its path either; without the
+      // link's token it can only ask for the e-mailed link again.
       await page.goto(`${url}/activation/${NEW_DRIVER}/step/3`);
-      await expect(page.locator('activation-step-three').getByText(INVALID_TEXT)).toBeVisible();
-      await page.locator('activation-step-three').getByRole('button', { name: 'Recommencer' }).click();
-      await expect(page).not.toHaveURL(/\/activation\//);
+      const stepThree = page.locator('activation-step-three');
+      await expect(stepThree.getByText(INVALID_TEXT)).toBeVisible();
+      await expect(stepThree.getByText("ouvrez de nouveau le lien d'activation reçu par e-mail")).toBeVisible();
+      await expect(stepThree.getByRole('button', { name: 'Recommencer' })).toHaveCount(0);
       expect((await demo.log()).filter((logged) => logged.path.includes('null'))).toEqual([]);
     });
 

@@ -1,30 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dialledNumbers, look, WEB_URL } from './support';
+import { dialledNumbers, editStored, look, WEB_URL } from './support';
 
 /** The contract the demo driver's vehicle and glove-box tabs open on. */
 const DEFAULT_CONTRACT = 'C2023000871';
-
-/** Changes fields of a value in the app's key-value store, or removes the value (null). */
-async function editStored(page: Page, key: string, change: Record<string, unknown> | null): Promise<void> {
-  await page.evaluate(
-    ({ key, change }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('__mydrevanto');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const store = opening.result.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
-          const reading = store.get(key);
-          reading.onsuccess = () => {
-            const writing = change === null ? store.delete(key) : store.put({ ...reading.result, ...change }, key);
-            writing.onsuccess = () => resolve();
-            writing.onerror = () => reject(writing.error);
-          };
-        };
-      }),
-    { key, change },
-  );
-}
 
 const LAPSED = { createdDate: '2020-01-01 00:00:00' };
 

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { baseEnvironment } from '../src/environments/environment.base';
-import { Demo, LoggedRequest, snap } from './support';
+import { Demo, LoggedRequest, readStored, snap } from './support';
 
 const [driver] = JSON.parse(readFileSync('demo-server/fixtures/demo-logins.json', 'utf8')) as {
   login: string;
@@ -62,21 +62,7 @@ async function storeSession(page: Page): Promise<{ access_token: string; refresh
 }
 
 async function storedSession(page: Page): Promise<{ access_token: string } | undefined> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('__mydrevanto');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const reading = opening.result
-            .transaction('_ionickv', 'readonly')
-            .objectStore('_ionickv')
-            .get('AuthenticationLocalStorage');
-          reading.onsuccess = () => resolve(reading.result);
-          reading.onerror = () => reject(reading.error);
-        };
-      }),
-  );
+  return (await readStored(page, 'AuthenticationLocalStorage')) as { access_token: string } | undefined;
 }
 
 const sessionTraffic = (log: LoggedRequest[]) =>

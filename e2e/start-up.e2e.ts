@@ -28,29 +28,30 @@ test('the app shows its first page only after the maps script loaded, and asks f
   await snap(page, 'start-up-first-page');
 });
 
-test('a maps script that fails twice holds the app back until it loads, with one script element at a time', async ({
+test('a maps script that fails twice holds the app back until its third attempt loads, with one script element at a time', async ({
   page,
   demo,
 }) => {
   await demo.fault({ scope: 'maps', status: 503, count: 2 });
-  const scriptCounts: number[] = [];
-  page.on('requestfinished', async (finished) => {
-    if (finished.url().includes('/maps/api/js')) {
-      scriptCounts.push(
-        await page
-          .locator('#googleMapApiScript')
-          .count()
-          .catch(() => 1),
-      );
-    }
+  const attempts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/maps/api/js')) attempts.push(sent.url());
   });
-  const started = Date.now();
+  // The most script elements the page ever held at once.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __mostScripts: number };
+    seen.__mostScripts = 0;
+    new MutationObserver(() => {
+      seen.__mostScripts = Math.max(seen.__mostScripts, document.querySelectorAll('#googleMapApiScript').length);
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  // Nothing is shown while the attempts fail: each waits 2 s before the next.
-  await page.waitForTimeout(1000);
-  expect(await page.locator('app-root ion-router-outlet > *').count()).toBe(0);
-  await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - started).toBeGreaterThan(3500);
+  await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible();
+  // The attempts follow one another at once; the first page waited for the one that loaded.
+  expect(await page.evaluate(() => typeof (window as unknown as { google?: { maps?: object } }).google?.maps)).toBe(
+    'object',
+  );
+  expect(attempts).toHaveLength(3);
   expect(await page.locator('#googleMapApiScript').count()).toBe(1);
-  expect(Math.max(...scriptCounts)).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { __mostScripts: number }).__mostScripts)).toBe(1);
 });

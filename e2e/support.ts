@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, request } from '@playwright/test';
+import { APIRequestContext, Locator, Page, request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { Fault } from '../demo-server/state';
 
@@ -55,11 +55,76 @@ export async function look(page: Page, name: string): Promise<void> {
   await snap(page, name);
 }
 
+/**
+ * Waits until no animation runs (page transitions, popin entrances, button states), then two frames
+ * more, so that what a tap or a key started has begun and shows.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 /** Fills the login form of the page shown and presses its button. */
 export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
   await page.locator('#login-identifier').fill(login);
   await page.locator('#login-password').fill(password);
   await page.locator('app-login app-async-button button').click();
+}
+
+/** Changes fields of a value in the app's key-value store, or removes the value (null). */
+export async function editStored(page: Page, key: string, change: Record<string, unknown> | null): Promise<void> {
+  await page.evaluate(
+    ({ key, change }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('__mydrevanto');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
+          const reading = store.get(key);
+          reading.onsuccess = () => {
+            const writing = change === null ? store.delete(key) : store.put({ ...reading.result, ...change }, key);
+            writing.onsuccess = () => resolve();
+            writing.onerror = () => reject(writing.error);
+          };
+        };
+      }),
+    { key, change },
+  );
+}
+
+/** A value of the app's key-value store, undefined when none is stored. */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('__mydrevanto');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(key);
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Types digits on the field's own keypad, then closes it. */
+async function typePassword(field: Locator, digits: string): Promise<void> {
+  await field.locator('input.lease-password-input').click();
+  for (const digit of digits) {
+    await field.locator('lease-numeric-keypad').getByRole('button', { name: digit, exact: true }).click();
+  }
+  await field.locator('.keypad-done').click();
+}
+
+/** Types the same six digits in both password fields of the page. */
+export async function choosePassword(page: Locator, digits: string): Promise<void> {
+  const fields = page.locator('lease-password');
+  await typePassword(fields.nth(0), digits);
+  await typePassword(fields.nth(1), digits);
 }
 
 /** The numbers the demo build's dialler was asked to dial, in order. */

@@ -39,8 +39,8 @@ registerLocaleData(localeFr, 'fr-FR');
     // Bearer token, silent renewal, update and maintenance popins for the root's HTTP client.
     sessionInterceptorProvider,
     ...SERVICES_PROVIDERS,
-    // No page shows before the maps script has loaded.
-    provideAppInitializer(() => inject(typedToken(Tokens.GoogleMapLoader)).load()),
+    // The first page waits for the maps script, or for a few failed attempts at it.
+    provideAppInitializer(() => inject(typedToken(Tokens.GoogleMapLoader)).loadForStartUp()),
   ],
   bootstrap: [AppRootComponent],
 })

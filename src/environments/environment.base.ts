@@ -12,6 +12,7 @@ export const baseEnvironment: Environment = {
   DEFAULT_APPLICATION_NAME: 'MyDrevanto',
   DEFAULT_PUSH_ANDROID_SENDER_ID: 'CONFIGURE-SENDER-ID',
   DEFAULT_GOOGLE_ANALYTICS_ID: 'UA-00000000-1',
+  GOOGLE_ANALYTICS_SCRIPT_URL: 'https://www.google-analytics.com/analytics.js',
   DEFAULT_TARGETED_PLATFORM: 'phone',
   DEFAULT_APP_VERSION_NUMBER: '1.0.0',
   DEFAULT_RGPD_SOURCE_URL: 'MyDrevantoApp',

@@ -11,6 +11,8 @@ export interface Environment {
   DEFAULT_APPLICATION_NAME: string;
   DEFAULT_PUSH_ANDROID_SENDER_ID: string;
   DEFAULT_GOOGLE_ANALYTICS_ID: string;
+  /** Address of the analytics library; empty loads none (every command is then only logged). */
+  GOOGLE_ANALYTICS_SCRIPT_URL: string;
   /** "web" for the activation site; anything else for the phone app. */
   DEFAULT_TARGETED_PLATFORM: string;
   DEFAULT_APP_VERSION_NUMBER: string;

@@ -37,14 +37,20 @@ function toLatLng(position: google.maps.LatLng | null | undefined): MapLatLng {
 export class BrowserMapAdapter extends MapAdapter {
   readonly kind = 'browser';
 
+  /**
+   * `scriptLoaded`: settles once the maps script has loaded; a map waits for it, since start-up no
+   * longer does when the maps host is out of reach.
+   */
   constructor(
     private readonly geolocation: GeolocationAdapter,
     private readonly mapsApi: () => MapsApi | undefined = loadedMapsNamespace,
+    private readonly scriptLoaded?: Promise<unknown>,
   ) {
     super();
   }
 
   async create(element: HTMLElement, options: MapCreateOptions): Promise<MapView> {
+    await this.scriptLoaded;
     const maps = this.mapsApi();
     if (!maps?.Map) {
       throw new Error('the maps script is not loaded');

@@ -30,6 +30,8 @@ export interface PushInstance {
   on(event: 'error', handler: (error: unknown) => void): void;
   /** Stops the registration and detaches the handlers of this instance. */
   unregister(): Promise<void>;
+  /** False once the device has left push (see `unregisterDevice`): a new set-up is needed to register. */
+  isActive(): boolean;
 }
 
 /** The phone's push service. */
@@ -40,13 +42,30 @@ export interface PushNotificationReceiverPlugin {
   /** Sets the push service up; registration starts once the current handlers are attached. */
   init(options: PushOptions): PushInstance;
   hasPermission(): Promise<PushPermission>;
+  /**
+   * Takes the device out of push altogether, whichever instance set it up: the push service forgets
+   * its registration, so nothing more arrives until a new set-up registers again.
+   */
+  unregisterDevice(): Promise<void>;
 }
+
+/**
+ * The phone has one push registration, whatever the number of app instances that set it up: it is
+ * counted here, so that an instance made before the device left push knows it no longer registers.
+ */
+let deviceRegistrations = 0;
 
 type Handler = (value: never) => void;
 
 class CapacitorPushInstance implements PushInstance {
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private readonly errorHandlers: ((error: unknown) => void)[] = [];
+  private readonly registration = deviceRegistrations;
+  private unregistered = false;
+
+  isActive(): boolean {
+    return !this.unregistered && this.registration === deviceRegistrations;
+  }
 
   on(event: 'registration' | 'notification' | 'error', handler: Handler): void {
     const call = handler as (value: unknown) => void;
@@ -76,6 +95,9 @@ class CapacitorPushInstance implements PushInstance {
   }
 
   async unregister(): Promise<void> {
+    this.unregistered = true;
+    // The plugin's unregistration is the device's: every instance has to set up again.
+    deviceRegistrations++;
     const handles = await Promise.all(this.handles);
     await Promise.all(handles.map((handle) => handle.remove()));
     await PushNotifications.unregister();
@@ -116,6 +138,12 @@ export class CapacitorPushNotificationReceiverPlugin implements PushNotification
     const { receive } = await PushNotifications.checkPermissions();
     return { isEnabled: receive === 'granted' };
   }
+
+  async unregisterDevice(): Promise<void> {
+    deviceRegistrations++;
+    await PushNotifications.removeAllListeners();
+    await PushNotifications.unregister();
+  }
 }
 
 /** In a browser: no push service. Never calls the Capacitor plugin, which rejects on the web. */
@@ -132,11 +160,16 @@ export class BrowserPushNotificationReceiverPlugin implements PushNotificationRe
     return {
       on: () => undefined,
       unregister: async () => undefined,
+      isActive: () => true,
     };
   }
 
   async hasPermission(): Promise<PushPermission> {
     return { isEnabled: false };
+  }
+
+  async unregisterDevice(): Promise<void> {
+    return undefined;
   }
 }
 

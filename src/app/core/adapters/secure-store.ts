@@ -1,6 +1,7 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { KeyValueStore } from './key-value-store';
 import { isNativePlatform } from './native';
+import { OperationQueue } from './operation-queue';
 
 /** The three calls of the operating system's secure store (Keychain, Android Keystore). */
 export interface SecureStorePlugin {
@@ -14,12 +15,12 @@ export interface SecureStorePlugin {
  * Calls run one after another so that a read issued after a write sees the written value.
  */
 export class SecureKeyValueStore implements KeyValueStore {
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new OperationQueue();
 
   constructor(private readonly plugin: SecureStorePlugin) {}
 
   get<T>(key: string): Promise<T | null> {
-    return this.enqueue(async () => {
+    return this.queue.run(async () => {
       let text: string;
       try {
         text = (await this.plugin.get({ key })).value;
@@ -36,26 +37,20 @@ export class SecureKeyValueStore implements KeyValueStore {
   }
 
   set<T>(key: string, value: T): Promise<T> {
-    return this.enqueue(async () => {
+    return this.queue.run(async () => {
       await this.plugin.set({ key, value: JSON.stringify(value ?? null) });
       return value;
     });
   }
 
   remove(key: string): Promise<void> {
-    return this.enqueue(async () => {
+    return this.queue.run(async () => {
       try {
         await this.plugin.remove({ key });
       } catch {
         // Nothing stored under the key: already removed.
       }
     });
-  }
-
-  private enqueue<R>(operation: () => Promise<R>): Promise<R> {
-    const result = this.queue.then(operation, operation);
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 }
 

@@ -1,6 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterStateSnapshot, Routes, UrlTree } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { SessionToken } from '../records/session-token';
 import { PrivateAreaGuard } from './private-area.guard';
@@ -51,7 +53,12 @@ function fakes(world: Partial<World> = {}) {
     getPushNotificationState: vi.fn(() => of(w.pushState)),
     subscribeToPushNotifications: vi.fn(() => calls.push('subscribe')),
   };
-  return { authentication, driver, push, calls };
+  const toasts = {
+    create: vi.fn(async (options: { message: string }) => ({
+      present: async () => calls.push('toast: ' + options.message),
+    })),
+  };
+  return { authentication, driver, push, toasts, calls };
 }
 
 function configure(world: Partial<World> = {}, platform = 'phone', routes: Routes = []) {
@@ -62,6 +69,7 @@ function configure(world: Partial<World> = {}, platform = 'phone', routes: Route
       { provide: Tokens.AuthenticationService, useValue: f.authentication },
       { provide: Tokens.DriverService, useValue: f.driver },
       { provide: Tokens.PushNotificationService, useValue: f.push },
+      { provide: ToastController, useValue: f.toasts },
       { provide: TARGETED_PLATFORM, useValue: platform },
     ],
   });
@@ -129,14 +137,6 @@ describe('PrivateAreaGuard', () => {
     const restored = expected === true ? ['setCurrentDriver', 'setSelectedContract'] : [];
     expect(f.calls).toEqual([...refreshes, ...restored]);
   });
-
-  it('fails with the error of a failed token request, restoring nothing', async () => {
-    const failure = { status: 503 };
-    const f = configure({ expired: true, renewal: throwError(() => failure) });
-    const guard = TestBed.inject(PrivateAreaGuard);
-    await expect(firstValueFrom(guard.canActivateChild(absent(), state('/private/feed')))).rejects.toBe(failure);
-    expect(f.driver.setCurrentDriver).not.toHaveBeenCalled();
-  });
 });
 
 @Component({ selector: 'app-probe', standalone: true, template: '' })
@@ -188,6 +188,41 @@ describe('guards in a route table', () => {
       expect(router.url).toBe(to);
     },
   );
+
+  const failure = (status: number) => () => throwError(() => new HttpErrorResponse({ status, statusText: 'Refused' }));
+  const SESSION_TOAST = 'toast: Votre session a expiré, veuillez vous reconnecter';
+
+  it.each<[string, () => Observable<never>, string, string[]]>([
+    ['a server error', failure(500), '/private/feed', [SESSION_TOAST]],
+    ['no network', () => throwError(() => new HttpErrorResponse({ status: 0 })), '/private/feed', [SESSION_TOAST]],
+    ['maintenance, which its popin tells', failure(503), '/private/feed', []],
+  ])(
+    'keeps the page shown and restores nothing when a tab tap meets a renewal that fails with %s',
+    async (_name, renewal, url, told) => {
+      const f = configure({}, 'phone', routes);
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/private/feed');
+      f.authentication.isSessionExpired.mockReturnValue(of(true));
+      f.authentication.refreshSession.mockReturnValue(renewal());
+      f.calls.length = 0;
+
+      expect(await router.navigateByUrl('/private/more')).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(router.url).toBe(url);
+      expect(f.authentication.refreshSession).toHaveBeenCalledTimes(1);
+      // Nothing restored: only the message, when no popin says it.
+      expect(f.calls).toEqual(told);
+    },
+  );
+
+  it('opens the login page, coming back to the wanted page, when a cold start meets a renewal that fails', async () => {
+    const f = configure({ expired: true, renewal: failure(500)() }, 'phone', routes);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/private/more');
+    expect(router.url).toBe('/start/login?return=%2Fprivate%2Fmore');
+    expect(f.driver.setCurrentDriver).not.toHaveBeenCalled();
+    expect(f.toasts.create).not.toHaveBeenCalled();
+  });
 
   it('re-checks the session on a move between private pages and leaves for the login page when it lapsed', async () => {
     const f = configure({}, 'phone', routes);

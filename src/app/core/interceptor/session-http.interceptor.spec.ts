@@ -20,8 +20,15 @@ import { AUTHENTICATION_STORAGE_KEY, AuthenticationStorage } from '../storages/a
 import { CurrentContractLocalStorage } from '../storages/current-contract-local.storage';
 import { DriverLocalStorage } from '../storages/driver-local.storage';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
-import { SESSION_EXPIRED_MESSAGE, sessionInterceptorProvider } from './session-http.interceptor';
-import { Tokens } from '../providers/tokens';
+import { sessionInterceptorProvider } from './session-http.interceptor';
+import { SESSION_EXPIRED_MESSAGE } from '../services/session-expired-toast';
+import { PhonePlatform, PlatformName } from '../adapters/phone-platform';
+import { PushRelayRepository } from '../repositories/push-relay.repository';
+import { PushNotificationReceiver } from '../services/push-notification-receiver';
+import { PushNotificationService } from '../services/push-notification.service';
+import { PushNotificationStorage } from '../storages/push-notification.storage';
+import { FakePushPlugin } from '../testing/fake-push-plugin';
+import { Tokens, typedToken } from '../providers/tokens';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -39,17 +46,33 @@ const STORED: SessionToken = {
 };
 const GRANT = { ...STORED, access_token: 'new-access', refresh_token: 'new-refresh', createdDate: undefined };
 const DRIVER_KEYS = { DriverLocalStorage: { login: 'marie' }, CurrentContractLocalStorage: { index: 1 } };
+const RELAY = environment.DEFAULT_PUSH_RELAY_URL;
+const PROFILE = `${API}driverapp/driver/legacy-not-mandatory-driver-id`;
+/** The phone subscribed at the relay when the driver accepted notifications. */
+const PUSH_KEYS = {
+  PushNotificationChoiceLocalStorage: true,
+  PushNotificationLocalStorage: {
+    userId: 'marie.lefebvre@exemple.fr',
+    applicationName: 'MyDrevanto',
+    registrationId: 'fcm-1',
+    deviceId: 'mobile',
+    platform: 'Android',
+  },
+};
 
 const unauthorised = { status: 401, statusText: 'Unauthorized' };
 /** Lets the store's promises and the router settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(session: SessionToken | null = STORED) {
+function setUp(session: SessionToken | null = STORED, withPush = false) {
   const store = new MemoryKeyValueStore({
     ...(session ? { [AUTHENTICATION_STORAGE_KEY]: session } : {}),
     ...DRIVER_KEYS,
+    ...(withPush ? PUSH_KEYS : {}),
     DriverRememberMeLocalStorage: 'marie',
   });
+  const pushPlugin = new FakePushPlugin(true);
+  const android = { is: (name: PlatformName) => ['android', 'hybrid'].includes(name) } as PhonePlatform;
   const events: string[] = [];
   const modals: { component: unknown; componentProps?: Record<string, unknown>; dismiss: () => void }[] = [];
   const toastController = {
@@ -92,16 +115,28 @@ function setUp(session: SessionToken | null = STORED) {
         deps: [HttpClient],
       },
       {
+        provide: Tokens.PushNotificationService,
+        useFactory: (http: HttpClient, driver: DriverService) =>
+          new PushNotificationService(
+            new PushNotificationReceiver(pushPlugin),
+            android,
+            new PushRelayRepository(new ProxyConfiguration(), http),
+            driver,
+            new PushNotificationStorage(store),
+          ),
+        deps: [HttpClient, Tokens.DriverService],
+      },
+      {
         provide: Tokens.LogoutService,
-        useFactory: (authentication: AuthenticationService, driver: DriverService) =>
-          new LogoutService(authentication, driver),
-        deps: [Tokens.AuthenticationService, Tokens.DriverService],
+        useFactory: (authentication: AuthenticationService, driver: DriverService, push: PushNotificationService) =>
+          new LogoutService(authentication, driver, withPush ? push : undefined),
+        deps: [Tokens.AuthenticationService, Tokens.DriverService, Tokens.PushNotificationService],
       },
     ],
   });
   const client = TestBed.inject(HttpClient);
   const http = TestBed.inject(HttpTestingController);
-  return { client, http, store, events, modals, toastController, modalController };
+  return { client, http, store, events, modals, toastController, modalController, pushPlugin };
 }
 
 function outcome<T>(source: Observable<T>): Promise<T | HttpErrorResponse> {
@@ -223,25 +258,6 @@ describe('SessionHttpInterceptor', () => {
     expect([...store.values.keys()]).toEqual(['DriverRememberMeLocalStorage']);
   });
 
-  it('hands a waiting request its error after the logout when it fails again, instead of leaving it pending', async () => {
-    const { client, http, events } = setUp();
-    const renewing = outcome(client.get(`${API}driverapp/videos`));
-    const waiting = outcome(client.get(`${API}driverapp/document/marie`));
-    await settle();
-    http.expectOne(`${API}driverapp/videos`).flush(null, unauthorised);
-    http.expectOne(`${API}driverapp/document/marie`).flush(null, unauthorised);
-    await settle();
-    http.expectOne(AUTH_URL).flush({ statusCode: '200', value: GRANT });
-    await settle();
-
-    http.expectOne(`${API}driverapp/videos`).flush({ statusCode: '200', value: 'ok' });
-    http.expectOne(`${API}driverapp/document/marie`).flush(null, unauthorised);
-
-    expect(await renewing).toEqual({ statusCode: '200', value: 'ok' });
-    expect(await waiting).toMatchObject({ status: 401 });
-    expect(events).toEqual(['toast on /start/login', 'toast shown']);
-  });
-
   it('sends the request once more without a token, and asks for none, when no session is stored', async () => {
     const { client, http } = setUp(null);
     const answer = outcome(client.get(`${API}driverapp/videos`));
@@ -281,6 +297,23 @@ describe('SessionHttpInterceptor', () => {
       { component: ForceUpdateComponent, componentProps: props },
     ]);
   });
+
+  it.each([
+    ['update', 422, { component: ForceUpdateComponent, componentProps: { secondaryText: '' }, canDismiss: false }],
+    ['maintenance', 503, { component: MaintenanceModalComponent, cssClass: 'maintenance-modal' }],
+  ])(
+    'opens the %s popin with its options: only the maintenance popin may be closed',
+    async (_name, status, options) => {
+      const { client, http, modalController } = setUp();
+      const url = `${API}driverapp/configuration/getvalues`;
+      const answer = outcome(client.get(url));
+      await settle();
+      http.expectOne(url).flush(null, { status, statusText: 'Refused' });
+      await answer;
+      // The popin's component is loaded at its first use.
+      await vi.waitFor(() => expect(modalController.create.mock.calls).toEqual([[options]]));
+    },
+  );
 
   it('opens one maintenance popin for 503s while it is shown, and again after it is tapped away', async () => {
     const { client, http, modals, modalController } = setUp();
@@ -322,7 +355,7 @@ describe('SessionHttpInterceptor', () => {
     expect(modals).toEqual([]);
   });
 
-  it('gives a page module that installs it in its own HTTP client an instance, and a renewal, of its own', async () => {
+  it('gives a page module that installs it in its own HTTP client an instance, which shares the renewal under way', async () => {
     const { client, http } = setUp();
     const pageModule = createEnvironmentInjector(
       [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), sessionInterceptorProvider],
@@ -340,10 +373,9 @@ describe('SessionHttpInterceptor', () => {
     first.flush(null, unauthorised);
     await settle();
 
-    // Both instances renew: the token requests go through the root's client.
-    const renewals = http.match(AUTH_URL);
-    expect(renewals).toHaveLength(2);
-    renewals.forEach((renewal) => renewal.flush({ statusCode: '200', value: GRANT }));
+    // One token request for both instances: the server takes a refresh token once, so a second request
+    // with it would be refused and end the session just renewed.
+    http.expectOne(AUTH_URL).flush({ statusCode: '200', value: GRANT });
     await settle();
     http.expectOne(`${API}driverapp/videos`).flush({ statusCode: '200', value: 'root' });
     const again = pageHttp.expectOne(url);
@@ -363,5 +395,105 @@ describe('SessionHttpInterceptor', () => {
 
     expect(await answer).toMatchObject({ status: 0 });
     expect(log).not.toHaveBeenCalled();
+  });
+
+  describe('logout, with the push service wired in', () => {
+    const LIVE: SessionToken = { ...STORED, access_token: 'live-access', createdDate: '2999-01-01 00:00:00' };
+    const PROFILE_ANSWER = { statusCode: '200', value: { login: 'marie.lefebvre@exemple.fr', contracts: [] } };
+    const RELAY_DELETE = `${RELAY}subscription/delete/`;
+    const deviceUnregistrations = (plugin: FakePushPlugin) =>
+      plugin.calls.filter((call) => call === 'unregister device');
+
+    // [session, what the back ends are asked in turn: address, bearer token, answer; whether the phone leaves push]
+    it.each<[string, SessionToken, [string, string | null, object][], number]>([
+      [
+        'a live session: the relay forgets the phone',
+        LIVE,
+        [
+          [PROFILE, 'Bearer live-access', PROFILE_ANSWER],
+          [RELAY_DELETE, 'Bearer live-access', { statusCode: '200', value: true }],
+        ],
+        0,
+      ],
+      [
+        'a lapsed session: renewed once, then the relay forgets the phone',
+        STORED,
+        [
+          [AUTH_URL, null, { statusCode: '200', value: GRANT }],
+          [PROFILE, 'Bearer new-access', PROFILE_ANSWER],
+          [RELAY_DELETE, 'Bearer new-access', { statusCode: '200', value: true }],
+        ],
+        0,
+      ],
+      [
+        'a session whose renewal is refused: the phone leaves push',
+        STORED,
+        [[AUTH_URL, null, { statusCode: '401', value: null }]],
+        1,
+      ],
+    ])('logs the driver out from the menu with %s', async (_case, session, exchanges, unregistrations) => {
+      const { http, store, pushPlugin } = setUp(session, true);
+      const done = firstValueFrom(TestBed.inject(typedToken(Tokens.LogoutService)).execute());
+      for (const [url, token, body] of exchanges) {
+        const request = await vi.waitFor(() => http.expectOne(url));
+        expect(bearer(request)).toBe(token);
+        request.flush(body);
+      }
+
+      expect(await done).toBe(true);
+      expect(deviceUnregistrations(pushPlugin)).toHaveLength(unregistrations);
+      expect(store.values.has(AUTHENTICATION_STORAGE_KEY)).toBe(false);
+    });
+
+    it('logs out once, with one toast, when ten requests wait on a renewal that fails; each caller gets its error', async () => {
+      const { client, http, events, pushPlugin, toastController } = setUp(STORED, true);
+      const urls = Array.from({ length: 10 }, (_, n) => `${API}driverapp/feed/events/${n}`);
+      const answers = urls.map((url) => outcome(client.get(url)));
+      await settle();
+      urls.forEach((url) => http.expectOne(url).flush(null, unauthorised));
+      await settle();
+      http.expectOne(AUTH_URL).flush({ message: 'refresh refusé' }, { status: 400, statusText: 'Bad Request' });
+
+      for (const url of urls) {
+        (await vi.waitFor(() => http.expectOne(url))).flush(null, unauthorised);
+      }
+      const results = await Promise.all(answers);
+      expect(results.map((result) => (result instanceof HttpErrorResponse ? result.status : result))).toEqual(
+        Array(10).fill(401),
+      );
+      await vi.waitFor(() => expect(events).toEqual(['toast on /start/login', 'toast shown']));
+      await settle();
+      expect(toastController.create).toHaveBeenCalledTimes(1);
+      // The relay cannot be reached without a session: the phone leaves push instead.
+      expect(deviceUnregistrations(pushPlugin)).toHaveLength(1);
+      http.expectNone(RELAY_DELETE);
+      http.expectNone(AUTH_URL);
+    });
+
+    it('hands a waiting request that fails again its error after one logout, whose own requests start no renewal', async () => {
+      const { client, http, events, pushPlugin } = setUp(STORED, true);
+      const renewing = outcome(client.get(`${API}driverapp/videos`));
+      const waiting = outcome(client.get(`${API}driverapp/document/marie`));
+      await settle();
+      http.expectOne(`${API}driverapp/videos`).flush(null, unauthorised);
+      http.expectOne(`${API}driverapp/document/marie`).flush(null, unauthorised);
+      await settle();
+      http.expectOne(AUTH_URL).flush({ statusCode: '200', value: GRANT });
+      await settle();
+      http.expectOne(`${API}driverapp/videos`).flush({ statusCode: '200', value: 'ok' });
+      http.expectOne(`${API}driverapp/document/marie`).flush(null, unauthorised);
+
+      // The logout reaches for the relay with the renewed session; the server refuses it too.
+      const profile = await vi.waitFor(() => http.expectOne(PROFILE));
+      expect(bearer(profile)).toBe('Bearer new-access');
+      profile.flush(null, unauthorised);
+
+      expect(await renewing).toEqual({ statusCode: '200', value: 'ok' });
+      expect(await waiting).toMatchObject({ status: 401 });
+      await vi.waitFor(() => expect(events).toEqual(['toast on /start/login', 'toast shown']));
+      expect(deviceUnregistrations(pushPlugin)).toHaveLength(1);
+      http.expectNone(AUTH_URL);
+      http.expectNone(RELAY_DELETE);
+    });
   });
 });

@@ -17,19 +17,18 @@ import { SessionToken } from '../records/session-token';
 import { AUTHENTICATION_REQUEST_HEADER } from '../repositories/authentication.repository';
 import { AuthenticationService } from '../services/authentication.service';
 import { LogoutService } from '../services/logout.service';
+import { presentSessionExpiredToast } from '../services/session-expired-toast';
 import { Tokens, typedToken } from '../providers/tokens';
 import { Addresses } from '../navigation/addresses';
 
-export const SESSION_EXPIRED_MESSAGE = 'Votre session a expiré, veuillez vous reconnecter';
-export const SESSION_EXPIRED_BUTTON = "D'accord";
-export const SESSION_EXPIRED_TOAST_DURATION_MS = 4000;
 export const MAINTENANCE_MODAL_CLASS = 'maintenance-modal';
 const NO_REFRESH_TOKEN = 'refresh_token is undefined, cannot refresh';
 
 /**
  * Puts the bearer token on the app's own requests, renews a lapsed token once for all the requests
  * of this instance that need it, and answers the server's update (422) and maintenance (503) signals.
- * One instance per HTTP client: the renewal state and the popin flags are this instance's.
+ * One instance per HTTP client: the renewal state and the popin flags are this instance's, while the
+ * token request of a renewal is shared with the other instances renewing at the same time.
  */
 export class SessionHttpInterceptor implements HttpInterceptor {
   refreshTokenInProgress = false;
@@ -38,6 +37,13 @@ export class SessionHttpInterceptor implements HttpInterceptor {
   isMaintenanceModalOpened = false;
 
   private services?: { authentication: AuthenticationService; logout: LogoutService };
+  /**
+   * The logout that the current renewal led to, with its toast: every request of that renewal that
+   * fails again joins it, so the driver sees one logout and one message.
+   */
+  private sessionEnd: Promise<void> | null = null;
+  /** Whether the current renewal obtained a session. */
+  private renewalGranted = false;
 
   constructor(
     private readonly injector: Injector,
@@ -60,8 +66,12 @@ export class SessionHttpInterceptor implements HttpInterceptor {
   private answerFailure(error: unknown, renew?: () => Observable<HttpEvent<unknown>>): Observable<HttpEvent<unknown>> {
     if (error instanceof HttpErrorResponse && error.status) {
       console.log('[', error.status, '] error handled');
-      if (error.status === 401 && renew) {
+      // A logout's own requests (the relay's delete) are answered as they come: no renewal, no second logout.
+      if (error.status === 401 && renew && !this.sessionServices().logout.isRunning) {
         return renew();
+      }
+      if (error.status === 401 && renew) {
+        return throwError(() => error);
       }
       if (error.status === 422) {
         void this.presentUpgradeModal(error.error);
@@ -110,24 +120,29 @@ export class SessionHttpInterceptor implements HttpInterceptor {
     );
   }
 
-  /** Logs out, opens the login page, then tells the driver why; resolves once the toast shows. */
-  async logoutWithMessage(): Promise<void> {
+  /**
+   * Logs out, opens the login page, then tells the driver why; resolves once the toast shows. Called
+   * again for the same renewal, it joins the logout already under way.
+   */
+  logoutWithMessage(): Promise<void> {
+    this.sessionEnd ??= this.endSession(!this.renewalGranted);
+    return this.sessionEnd;
+  }
+
+  private async endSession(sessionRefused: boolean): Promise<void> {
+    const logout = this.sessionServices().logout;
+    // A logout started elsewhere (another client's renewal, the driver's own) leads and tells.
+    const joined = logout.isRunning;
     try {
-      await firstValueFrom(this.sessionServices().logout.execute());
+      await firstValueFrom(logout.execute(sessionRefused));
     } catch {
       console.log('logout could not clear everything');
     }
+    if (joined) {
+      return;
+    }
     await this.router.navigate([Addresses.login]);
-    const toast = await (
-      await this.toastController()
-    ).create({
-      message: SESSION_EXPIRED_MESSAGE,
-      buttons: [{ text: SESSION_EXPIRED_BUTTON, role: 'cancel' }],
-      position: 'middle',
-      color: 'dark',
-      duration: SESSION_EXPIRED_TOAST_DURATION_MS,
-    });
-    await toast.present();
+    await presentSessionExpiredToast(await this.toastController());
   }
 
   async presentUpgradeModal(body: unknown): Promise<void> {
@@ -150,7 +165,13 @@ export class SessionHttpInterceptor implements HttpInterceptor {
         this.modalController(),
         import('../popins/force-update/force-update.component'),
       ]);
-      const modal = await modals.create({ component: ForceUpdateComponent, componentProps });
+      const modal = await modals.create({
+        component: ForceUpdateComponent,
+        componentProps,
+        // A backdrop tap, Escape and the phone's back button ask the popin to close: it refuses, and the
+        // back button does not reach the page behind it either.
+        canDismiss: false,
+      });
       void modal.onDidDismiss().then(() => (this.isUpdateModalOpened = false));
       await modal.present();
     } catch {
@@ -194,10 +215,13 @@ export class SessionHttpInterceptor implements HttpInterceptor {
 
     this.refreshTokenInProgress = true;
     this.refreshTokenSubject.next(null);
+    this.sessionEnd = null;
+    this.renewalGranted = false;
     // The renewal runs to its end even if this caller goes away, or the waiting requests would hang.
     let callerGone = false;
     let published = false;
     const renewal = this.renewSession().then((renewed) => {
+      this.renewalGranted = renewed;
       this.refreshTokenSubject.next(renewed);
       published = true;
       if (callerGone) {

@@ -28,10 +28,12 @@ import { ContractService } from '../services/contract.service';
 import { DocumentOpener } from '../services/document-opener';
 import { DocumentService } from '../services/document.service';
 import { DriverService } from '../services/driver.service';
+import { loadedMapsApi } from '../adapters/maps-places';
 import { FavouriteAppsLocalService } from '../services/favourite-apps-local.service';
 import { FeedService, SessionStream } from '../services/feed.service';
 import { GdprConsentsService } from '../services/gdpr-consents.service';
 import { GoogleAutoComplete } from '../services/google-auto-complete';
+import { GoogleMapLoader } from '../services/google-map-loader';
 import { HelpService } from '../services/help.service';
 import { GpsLauncher } from '../services/gps-launcher';
 import { PkPassService } from '../services/pk-pass.service';
@@ -221,7 +223,11 @@ export const LAUNCHER_PROVIDERS: Provider[] = [
 
 /** Place suggestions and geocoding for an address field: every page gets its own instance. */
 export const GOOGLE_AUTO_COMPLETE_PROVIDERS: Provider[] = [
-  { provide: Tokens.GoogleAutoComplete, useFactory: () => new GoogleAutoComplete() },
+  {
+    provide: Tokens.GoogleAutoComplete,
+    useFactory: (loader: GoogleMapLoader) => new GoogleAutoComplete(loadedMapsApi, loader.whenLoaded()),
+    deps: [Tokens.GoogleMapLoader],
+  },
 ];
 
 /** The service-point search over the given area's in-quadrant paths, with the address history. */

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { GoogleAnalytics, installAnalyticsStandIn } from '../services/google-analytics';
+import { GoogleAnalytics, installAnalyticsLibrary, installAnalyticsStandIn } from '../services/google-analytics';
 import { PUSH_NOTIFICATION_PROVIDERS } from './root-chain.providers';
 import { Tokens } from './tokens';
 
@@ -9,11 +9,13 @@ export const SERVICES_PROVIDERS: Provider[] = [
   {
     provide: Tokens.GoogleAnalytics,
     useFactory: () => {
-      // Demo and test builds record the commands; production loads no library of ours.
+      // Demo and test builds record the commands; the others load the library their settings name.
       if (environment.ANALYTICS_STAND_IN) {
         installAnalyticsStandIn();
+      } else {
+        installAnalyticsLibrary(environment.GOOGLE_ANALYTICS_SCRIPT_URL, environment.DEFAULT_GOOGLE_ANALYTICS_ID);
       }
-      return new GoogleAnalytics();
+      return new GoogleAnalytics(environment.DEFAULT_GOOGLE_ANALYTICS_ID);
     },
   },
   ...PUSH_NOTIFICATION_PROVIDERS,

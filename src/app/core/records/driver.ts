@@ -1,5 +1,6 @@
 import { ContractStatusEnum } from '../enumerations/contract-status.enum';
 import { TirePrestationType } from '../enumerations/tire-prestation-type.enum';
+import { checkedRecord, listOf, RecordShape } from './record-shape';
 import { SwitchCounterPeriod, SwitchPrestation } from './switch';
 
 /** The driver's employer. */
@@ -10,9 +11,9 @@ export interface DriverClient {
 
 /** The leased vehicle of a contract. */
 export interface Vehicle {
-  brand: string;
-  gamme: string;
-  licensePlate: string;
+  brand?: string;
+  gamme?: string;
+  licensePlate?: string;
   model?: string;
   lastMileage?: number;
   lastMileageUpdateDate?: string;
@@ -64,7 +65,7 @@ export interface Contract {
   contractStatus?: ContractStatusEnum | string;
   contractStatusLabel?: string;
   carPictureUrl?: string;
-  vehicle: Vehicle;
+  vehicle?: Vehicle;
   /** Code of the accreditive-card type; a non-blank code means the contract has a card. */
   cardType?: string | null;
   gasCards?: GasCard[];
@@ -87,10 +88,10 @@ export interface Contract {
 
 /** The driver profile, held exactly as the server sent it. */
 export interface Driver {
-  login: string;
-  firstName: string;
-  lastName: string;
-  mail: string;
+  login?: string;
+  firstName?: string;
+  lastName?: string;
+  mail?: string;
   phone?: string;
   civility?: string;
   /** Spelled so by the server. */
@@ -133,4 +134,82 @@ export interface FuelCardItem {
   extraData: string;
   category: 'FuelCard';
   driverId: string;
+}
+
+const VEHICLE_SHAPE: RecordShape = {
+  brand: 'text',
+  gamme: 'text',
+  licensePlate: 'text',
+  model: 'text',
+  lastMileage: 'number',
+  lastMileageUpdateDate: 'text',
+  lastMileageOrigin: 'text',
+  lastRevisionDate: 'text',
+  lastRevisionMileage: 'number',
+  nextRevisionDate: 'text',
+  nextRevisionMileage: 'number',
+  lastTechnicalControlDate: 'text',
+  nextTechnicalControlDate: 'text',
+  energy: 'text',
+  fiscalPower: 'number',
+  dynamicPower: 'number',
+  cO2: 'number',
+  seatsCount: 'number',
+  fuelTankSize: 'number',
+  age: 'number',
+  externalColor: 'text',
+  chassisNumber: 'text',
+};
+
+const GAS_CARD_SHAPE: RecordShape = { contractId: 'text', number: 'text', tanker: 'text', expiringDate: 'text' };
+
+const CONTRACT_SHAPE: RecordShape = {
+  id: 'text',
+  isDefault: 'boolean',
+  contractStatus: 'text',
+  contractStatusLabel: 'text',
+  carPictureUrl: 'text',
+  vehicle: VEHICLE_SHAPE,
+  cardType: 'text',
+  gasCards: listOf(GAS_CARD_SHAPE),
+  contractualMileage: 'number',
+  contractualDuration: 'number',
+  deliveryDate: 'text',
+  endDate: 'text',
+  driverCanBuyBack: 'boolean',
+  hasSwitch: 'boolean',
+  hasBadge: 'boolean',
+  hasFuel: 'boolean',
+  hasReplacementVehicle: 'boolean',
+  showContractStatus: 'boolean',
+  showOrderTracking: 'boolean',
+  tirePrestationLabel: 'text',
+};
+
+/** The fields of the profile that pages read, as the server must send them. */
+export const DRIVER_SHAPE: RecordShape = {
+  login: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  mail: 'text',
+  phone: 'text',
+  civility: 'text',
+  adress: 'text',
+  postalCode: 'text',
+  city: 'text',
+  client: { name: 'text' },
+  clientAssistanceNumber: 'text',
+  contracts: listOf(CONTRACT_SHAPE),
+};
+
+/**
+ * The profile as it comes from the server or the store, with every field of the wrong type left out,
+ * and without the contracts that have no id (they could be neither shown nor selected).
+ */
+export function checkedDriver(value: unknown): Driver | null {
+  const driver = checkedRecord<Driver>(value, DRIVER_SHAPE);
+  if (driver?.contracts) {
+    driver.contracts = driver.contracts.filter((contract) => typeof contract.id === 'string');
+  }
+  return driver;
 }

@@ -1,3 +1,5 @@
+import { RecordShape } from './record-shape';
+
 /** What the token endpoint grants, in the envelope's `value`. */
 export interface TokenGrant {
   access_token: string;
@@ -31,3 +33,28 @@ export interface RefreshGrantRequest {
 }
 
 export type TokenRequest = PasswordGrantRequest | RefreshGrantRequest;
+
+/** The stored session as the interceptor and the guards read it. */
+export const SESSION_TOKEN_SHAPE: RecordShape = {
+  access_token: 'text',
+  refresh_token: 'text',
+  expires_in: 'number',
+  token_type: 'text',
+  userName: 'text',
+  birthDate: 'text',
+  createdDate: 'text',
+};
+
+/** Something was granted only with both tokens as texts and a lifetime in the future. */
+export function isTokenGrant(value: unknown): value is TokenGrant {
+  if (typeof value !== 'object' || value === null) return false;
+  const grant = value as Partial<Record<keyof TokenGrant, unknown>>;
+  return (
+    typeof grant.access_token === 'string' &&
+    grant.access_token !== '' &&
+    typeof grant.refresh_token === 'string' &&
+    grant.refresh_token !== '' &&
+    typeof grant.expires_in === 'number' &&
+    grant.expires_in > 0
+  );
+}

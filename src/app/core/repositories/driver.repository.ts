@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { ApiEndPointEnum } from '../enumerations/api-end-point.enum';
 import { ApiResponse } from '../records/api-response';
-import { Contract, Driver } from '../records/driver';
+import { checkedDriver, Contract, Driver } from '../records/driver';
 import { DriverPasswordUpdateRequest } from '../records/driver-password-update-request';
 import { DriverProfileUpdateRequest } from '../records/driver-profile-update-request';
 import { FuelCardPin, FuelCardPinRequest } from '../records/fuel-card-pin-request';
@@ -36,7 +36,10 @@ export class DriverRepository {
 
   /** The profile when the status is 200, else nothing. */
   getDriver(driverId: string): Observable<Driver | undefined> {
-    return this.getDriverWithHttpInfo(driverId).pipe(Rules.status<Driver, undefined>(undefined));
+    return this.getDriverWithHttpInfo(driverId).pipe(
+      Rules.status<Driver, undefined>(undefined),
+      map((driver) => checkedDriver(driver) ?? undefined),
+    );
   }
 
   retrievePassword(driverId: string, licensePlate?: string): Observable<unknown> {

@@ -54,9 +54,10 @@ describe('FeedRepository', () => {
     it.each<[string, (repository: FeedRepository, listed: FeedEvent[]) => Promise<unknown>, string]>([
       ['a page', (r, listed) => firstValueFrom(r.getFeed(10, DRIVER, 10, listed)), `${DRIVER}/10/10`],
       [
-        'a page of categories, the joined categories encoded as one segment',
-        (r, listed) => firstValueFrom(r.getFeedByCategories('Maintenance;Appointment;Mileage', 10, DRIVER, 10, listed)),
-        `${DRIVER}/10/10/Maintenance%3BAppointment%3BMileage`,
+        'a page of two categories, each encoded as a segment and the ";" between them kept',
+        (r, listed) =>
+          firstValueFrom(r.getFeedByCategories('Entretien/Pneus;Rendez-vous garage', 10, DRIVER, 10, listed)),
+        `${DRIVER}/10/10/Entretien%2FPneus;Rendez-vous%20garage`,
       ],
     ])('%s: GET with JSON headers, answers the page and the merge', async (_, call, path) => {
       const { repository, http } = setUp();

@@ -20,7 +20,7 @@ export class FeedRepository {
     return this.getPage(joinUrl(this.url(ApiEndPointEnum.FEED_EVENTS), driverId, offset, size), offset, oldEvents);
   }
 
-  /** `categories`: category texts joined with ";". */
+  /** `categories`: category texts joined with ";"; each is encoded as a segment, the ";" stay. */
   getFeedByCategories(
     categories: string,
     offset: number,
@@ -29,7 +29,7 @@ export class FeedRepository {
     oldEvents: FeedEvent[] = [],
   ): Observable<FeedFetchResult> {
     return this.getPage(
-      joinUrl(this.url(ApiEndPointEnum.FEED_EVENTS), driverId, offset, size, categories),
+      joinUrl(this.url(ApiEndPointEnum.FEED_EVENTS), driverId, offset, size) + '/' + categoriesSegment(categories),
       offset,
       oldEvents,
     );
@@ -128,4 +128,9 @@ export class FeedRepository {
   private url(path: ApiEndPointEnum): string {
     return this.proxy.getApiUrl(path);
   }
+}
+
+/** The server splits the segment on ";": only the category names are encoded. */
+function categoriesSegment(categories: string): string {
+  return categories.split(';').map(encodeURIComponent).join(';');
 }

@@ -87,6 +87,12 @@ describe('AuthenticationService', () => {
     ['0', { statusCode: '401', value: 0 }],
     ['empty text', { statusCode: '401', value: '' }],
     ['no body at all', null],
+    ['a text', { statusCode: '200', value: 'jeton' }],
+    ['a list', { statusCode: '200', value: [1] }],
+    ['tokens that are not texts', { statusCode: '200', value: { ...GRANT, access_token: 42 } }],
+    ['no refresh token', { statusCode: '200', value: { ...GRANT, refresh_token: undefined } }],
+    ['a lifetime of 0', { statusCode: '200', value: { ...GRANT, expires_in: 0 } }],
+    ['a lifetime as text', { statusCode: '200', value: { ...GRANT, expires_in: '3600' } }],
   ])('emits null and keeps the stored session when the server grants nothing (%s)', async (_name, answer) => {
     const { service, store, http } = setUp({ [AUTHENTICATION_STORAGE_KEY]: STORED });
     const emitted = firstValueFrom(service.startSession('marie.lefebvre@exemple.fr', 'wrong'));
@@ -108,11 +114,47 @@ describe('AuthenticationService', () => {
   });
 
   it.each([
+    ['granted', { statusCode: '200', value: GRANT }, { status: 200, statusText: 'OK' }],
+    ['failed', { message: 'down' }, { status: 500, statusText: 'Error' }],
+  ])(
+    'sends one token request for the renewals asked while one runs, each caller gets its answer (%s)',
+    async (_name, body, status) => {
+      const { service, http } = setUp({ [AUTHENTICATION_STORAGE_KEY]: STORED });
+      const settle = (renewal: Promise<SessionToken | null>) =>
+        renewal.then(
+          (token) => token?.access_token,
+          () => 'error',
+        );
+      const first = settle(firstValueFrom(service.refreshSession('old-r')));
+      const second = settle(firstValueFrom(service.refreshSession('old-r')));
+      http.expectOne(environment.DEFAULT_AUTH_URL).flush(body, status);
+
+      const expected = status.status === 200 ? 'access-1' : 'error';
+      expect([await first, await second]).toEqual([expected, expected]);
+      // Once it has ended, a new renewal asks the server again.
+      void firstValueFrom(service.refreshSession('old-r')).catch(() => undefined);
+      http.expectOne(environment.DEFAULT_AUTH_URL);
+      http.verify();
+    },
+  );
+
+  it.each([
     ['one second before the deadline', new Date(2019, 5, 3, 10, 59, 59, 999), false],
     ['at the deadline', new Date(2019, 5, 3, 11, 0, 0, 0), false],
     ['one millisecond after it', new Date(2019, 5, 3, 11, 0, 0, 1), true],
   ])('takes a session of 3600 s read at 10:00:00 as expired %s: %s', (_name, now, expired) => {
     expect(isTokenExpired(STORED, now)).toBe(expired);
+  });
+
+  it('reads a stored session with fields of the wrong type as without them', async () => {
+    const { service } = setUp({
+      [AUTHENTICATION_STORAGE_KEY]: { ...STORED, access_token: { value: 'old' }, expires_in: '3600' },
+    });
+    const { access_token, expires_in, ...kept } = STORED;
+    expect([access_token, expires_in]).toEqual(['old', 3600]);
+    expect(await firstValueFrom(service.getSessionToken())).toEqual(kept);
+    // Without a lifetime the session cannot be proved live.
+    expect(await firstValueFrom(service.isSessionExpired())).toBe(true);
   });
 
   describe('in every time zone', () => {

@@ -1,7 +1,7 @@
 import { BehaviorSubject, from, Observable } from 'rxjs';
-import { map, switchMap } from 'rxjs/operators';
+import { finalize, map, shareReplay, switchMap } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
-import { SessionToken, TokenGrant, TokenRequest } from '../records/session-token';
+import { isTokenGrant, SessionToken, TokenGrant, TokenRequest } from '../records/session-token';
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { AuthenticationStorage } from '../storages/authentication.storage';
 
@@ -54,6 +54,13 @@ export class AuthenticationService {
   /** Every session written through `setSessionToken`, null included. */
   readonly $accessToken = new BehaviorSubject<SessionToken | null>(null);
 
+  /**
+   * The renewals under way, by refresh token. Page modules have HTTP clients (and interceptors) of
+   * their own: without this, two of them renewing at once would spend the refresh token twice, and
+   * the server, which takes it once, would end the session it had just renewed.
+   */
+  private readonly renewals = new Map<string, Observable<SessionToken | null>>();
+
   constructor(
     private readonly repository: AuthenticationRepository,
     private readonly storage: AuthenticationStorage,
@@ -71,13 +78,23 @@ export class AuthenticationService {
 
   /** The renewed session, or null when the server granted nothing. */
   refreshSession(refreshToken: string): Observable<SessionToken | null> {
-    return this.requestSession({
+    const running = this.renewals.get(refreshToken);
+    if (running) {
+      return running;
+    }
+    // One token request for every caller that asks while it runs; its answer (or error) goes to each.
+    const renewal = this.requestSession({
       refresh_token: refreshToken,
       username: '',
       password: '',
       grant_type: 'refresh_token',
       client_id: environment.DEFAULT_CLIENT_ID,
-    });
+    }).pipe(
+      finalize(() => this.renewals.delete(refreshToken)),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    this.renewals.set(refreshToken, renewal);
+    return renewal;
   }
 
   /** Starts the write at once; emits the token once it is written and published. */
@@ -116,7 +133,8 @@ export class AuthenticationService {
     return this.repository.generateAccessToken(body).pipe(
       map((answer) => {
         const grant = answer?.value;
-        if (!grant) {
+        // Anything but both tokens and a lifetime ("jeton", [1]) grants nothing and stores nothing.
+        if (!isTokenGrant(grant)) {
           return null;
         }
         const token = buildSessionToken(grant, new Date());

@@ -74,6 +74,28 @@ describe('ConfigurationService', () => {
     expect(service.formatInternationalNumberToFranceNumber(number)).toBe(expected);
   });
 
+  it.each<[string, unknown, string, number]>([
+    ['no list (an envelope without value)', undefined, VALUE_NOT_FOUND, 2],
+    ['a value that is not a list', { ColoredAssistancePhoneNumber: '0800 000 001' }, VALUE_NOT_FOUND, 2],
+    ['a text', 'liste', VALUE_NOT_FOUND, 2],
+    ['a list', LIST, '0800 000 001', 1],
+  ])('takes an answer with %s as a load that failed unless it is a list', (_name, value, number, requests) => {
+    let clock = 0;
+    const { service, repository, resume } = serviceWith(
+      () => of(value as ConfigurationValue[]),
+      () => clock,
+    );
+    service.refreshData();
+
+    expect(service.getAssistancePhoneNumber()).toBe(number);
+    expect(service.getInstantData(TypeEnum.VehicleGenreVp)).toBe(
+      number === VALUE_NOT_FOUND ? VALUE_NOT_FOUND : 'Véhicule particulier',
+    );
+    clock = CONFIGURATION_RETRY_INTERVAL_MS;
+    resume();
+    expect(repository.getData).toHaveBeenCalledTimes(requests);
+  });
+
   it('tries a failed load again on resume and at a lookup, at most once every 30 s', () => {
     let clock = 0;
     let fail = true;

@@ -31,9 +31,14 @@ export class ConfigurationService {
     this.loading = true;
     this.lastAttemptAt = this.now();
     this.repository.getData().subscribe({
-      next: (values) => {
+      next: (values: unknown) => {
+        // An answer without a list is no list: lookups keep answering "VALUE NOT FOUND" and it is tried again.
+        if (!Array.isArray(values)) {
+          this.lastLoadFailed = true;
+          return;
+        }
         this.lastLoadFailed = false;
-        this.current.next(values ?? null);
+        this.current.next(values as ConfigurationValue[]);
       },
       error: () => {
         this.loading = false;

@@ -1,9 +1,10 @@
 import { AnalyticsEventEnum } from '../enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../enumerations/analytics-page.enum';
-import { GoogleAnalytics, installAnalyticsStandIn } from './google-analytics';
+import { GoogleAnalytics, installAnalyticsLibrary, installAnalyticsStandIn } from './google-analytics';
 
 interface AnalyticsWindow {
   ga?: unknown;
+  GoogleAnalyticsObject?: string;
   __analyticsCalls?: unknown[][];
 }
 const target = window as unknown as AnalyticsWindow;
@@ -17,7 +18,9 @@ function recordingQueue(): unknown[][] {
 
 afterEach(() => {
   delete target.ga;
+  delete target.GoogleAnalyticsObject;
   delete target.__analyticsCalls;
+  document.querySelectorAll('script[src*="analytics"]').forEach((script) => script.remove());
 });
 
 // [enumeration, member, text], as the analytics property receives them.
@@ -243,6 +246,37 @@ describe('GoogleAnalytics', () => {
     const lines = log.mock.calls.filter(([text]) => text === 'could not execute google analytics');
     // create, set, the view and the event: each command fails on its own.
     expect(lines).toEqual(Array(4).fill(['could not execute google analytics', ...reason]));
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['an address and a property id', 'https://analytics.example/analytics.js', 'UA-1234-5', true],
+    ['no address', '', 'UA-1234-5', false],
+    ['no property id', 'https://analytics.example/analytics.js', '', false],
+  ])('loads the library from its setting with %s', (_, scriptUrl, trackingId, loads) => {
+    const log = vi.mocked(console.log);
+    log.mockClear();
+
+    expect(installAnalyticsLibrary(scriptUrl, trackingId)).toBe(loads);
+    new GoogleAnalytics(trackingId).trackView(AnalyticsPageEnum.Login);
+
+    const scripts = [...document.querySelectorAll<HTMLScriptElement>('script[src*="analytics"]')];
+    const queued = (target.ga as { q?: unknown[][] } | undefined)?.q;
+    const failures = log.mock.calls.filter(([text]) => text === 'could not execute google analytics');
+    if (loads) {
+      expect(scripts.map((script) => [script.src, script.async])).toEqual([[scriptUrl, true]]);
+      expect(target.GoogleAnalyticsObject).toBe('ga');
+      // The commands wait in the queue until the library takes them over.
+      expect(queued).toEqual([
+        ['create', trackingId, 'auto'],
+        ['set', 'checkProtocolTask', null],
+        ['send', { hitType: 'pageview', title: 'Page de connexion', page: 'Page de connexion' }],
+      ]);
+      expect(failures).toEqual([]);
+    } else {
+      expect(scripts).toEqual([]);
+      expect(target.ga).toBeUndefined();
+      expect(failures).toHaveLength(3);
+    }
   });
 
   it('records the commands in the stand-in queue of demo and test builds', () => {

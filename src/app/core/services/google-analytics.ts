@@ -5,8 +5,15 @@ const ANALYTICS_FAILURE = 'could not execute google analytics';
 /** The analytics library's global command queue. */
 export type AnalyticsCommandQueue = (...command: unknown[]) => void;
 
+/** The queue the library's loader installs: commands wait in `q` until the library takes them over. */
+interface WaitingCommandQueue extends AnalyticsCommandQueue {
+  q: unknown[][];
+  l: number;
+}
+
 interface AnalyticsWindow {
   ga?: AnalyticsCommandQueue;
+  GoogleAnalyticsObject?: string;
   __analyticsCalls?: unknown[][];
 }
 
@@ -25,6 +32,33 @@ export function installAnalyticsStandIn(): void {
   target.ga = (...command: unknown[]) => {
     calls.push(JSON.parse(JSON.stringify(command)) as unknown[]);
   };
+}
+
+/**
+ * Production builds: installs the library's command queue under its usual name and loads the library
+ * from `scriptUrl`; the commands issued meanwhile wait in the queue. Without an address or a property
+ * id nothing is installed, and every command then logs that analytics could not run.
+ */
+export function installAnalyticsLibrary(scriptUrl: string, trackingId: string): boolean {
+  const target = analyticsWindow();
+  if (!scriptUrl || !trackingId) {
+    return false;
+  }
+  if (typeof target.ga === 'function') {
+    return true;
+  }
+  const waiting: unknown[][] = [];
+  const queue: WaitingCommandQueue = Object.assign((...command: unknown[]) => void waiting.push(command), {
+    q: waiting,
+    l: Date.now(),
+  });
+  target.GoogleAnalyticsObject = 'ga';
+  target.ga = queue;
+  const script = document.createElement('script');
+  script.async = true;
+  script.src = scriptUrl;
+  document.head.appendChild(script);
+  return true;
 }
 
 /**

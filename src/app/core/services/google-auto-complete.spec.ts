@@ -58,6 +58,23 @@ describe('GoogleAutoComplete', () => {
     });
   });
 
+  it('waits for the maps script when start-up went on without it, then asks', async () => {
+    let loaded: () => void = () => undefined;
+    const waiting = new GoogleAutoComplete(() => fake.api, new Promise<void>((resolve) => (loaded = resolve)));
+    const suggestions = collect(waiting.getAutocompleteAddress('Lille'));
+    const place = collect(waiting.geocode({ placeId: 'place-0' }));
+    await Promise.resolve();
+    expect(fake.geocodeRequests).toEqual([]);
+    expect([suggestions.values, place.values]).toEqual([[], []]);
+
+    loaded();
+    await vi.waitFor(() => expect(fake.geocodeRequests).toHaveLength(1));
+    fake.answerPredictions(['Lille|France']);
+    fake.geocodeRequests[0].callback([geocoderResult(50.63, 3.06, 'Lille, France')], 'OK');
+    expect(suggestions.values).toEqual([[{ label: 'Lille', label_2: 'France', place_id: 'place-0' }]]);
+    expect(place.values).toEqual([{ lat: 50.63, lng: 3.06, formattedAddress: 'Lille, France' }]);
+  });
+
   describe('geocode', () => {
     it('passes a position unchanged and emits the first result once', () => {
       const request = { location: { lat: 45.76, lng: 4.83 } };

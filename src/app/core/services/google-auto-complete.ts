@@ -1,4 +1,5 @@
-import { Observable } from 'rxjs';
+import { from, Observable } from 'rxjs';
+import { switchMap } from 'rxjs/operators';
 import { AddressSuggestion } from '../records/address-suggestion';
 import { GeocodeResult } from '../records/geocode-result';
 import {
@@ -21,12 +22,32 @@ export class GoogleAutoComplete {
   private autocompleteService?: AutocompleteServiceLike;
   private geocoder?: GeocoderLike;
 
-  constructor(private readonly maps: () => MapsPlacesApi | undefined = loadedMapsApi) {
+  /**
+   * `scriptLoaded`: settles once the maps script has loaded; requests wait for it, since start-up
+   * no longer does when the maps host is out of reach. Without it requests go at once.
+   */
+  constructor(
+    private readonly maps: () => MapsPlacesApi | undefined = loadedMapsApi,
+    private readonly scriptLoaded?: Promise<unknown>,
+  ) {
     this.ensureServices();
   }
 
   /** One prediction request per subscription; any status but OK gives an empty list. */
   getAutocompleteAddress(text: string, country = 'fr'): Observable<AddressSuggestion[]> {
+    return this.onceLoaded(() => this.predictions(text, country));
+  }
+
+  /** Passes the request (a placeId or a location) unchanged; emits the first result and completes. */
+  geocode(request: GeocoderRequest): Observable<GeocodeResult> {
+    return this.onceLoaded(() => this.geocoded(request));
+  }
+
+  private onceLoaded<T>(request: () => Observable<T>): Observable<T> {
+    return this.scriptLoaded ? from(this.scriptLoaded).pipe(switchMap(request)) : request();
+  }
+
+  private predictions(text: string, country: string): Observable<AddressSuggestion[]> {
     return new Observable<AddressSuggestion[]>((subscriber) => {
       const service = this.ensureServices().autocomplete;
       const answer = (suggestions: AddressSuggestion[]) => {
@@ -45,8 +66,7 @@ export class GoogleAutoComplete {
     });
   }
 
-  /** Passes the request (a placeId or a location) unchanged; emits the first result and completes. */
-  geocode(request: GeocoderRequest): Observable<GeocodeResult> {
+  private geocoded(request: GeocoderRequest): Observable<GeocodeResult> {
     return new Observable<GeocodeResult>((subscriber) => {
       const geocoder = this.ensureServices().geocoder;
       const fail = () => subscriber.error(new Error(GEOCODER_UNAVAILABLE));

@@ -1,4 +1,4 @@
-import { firstValueFrom, NEVER, Observable, of, throwError } from 'rxjs';
+import { EMPTY, firstValueFrom, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { AuthenticationRepository } from '../repositories/authentication.repository';
 import { DriverRepository } from '../repositories/driver.repository';
 import { AuthenticationStorage } from '../storages/authentication.storage';
@@ -74,57 +74,113 @@ describe('LogoutService', () => {
     expect(driverService.getSelectedContractIndex()).toBe(0);
   });
 
-  describe('push subscription at the relay', () => {
+  describe('push', () => {
     const LIVE = { access_token: 'a', refresh_token: 'r', expires_in: 3600, createdDate: '2999-01-01 00:00:00' };
     const LAPSED = { access_token: 'a', refresh_token: 'r', expires_in: 60, createdDate: '2000-01-01 00:00:00' };
+    const RENEWED = { access_token: 'b', refresh_token: 'r2', expires_in: 3600, token_type: 'bearer' };
 
-    function logoutWith(session: object, relay: () => Observable<boolean>) {
+    type Renewal = 'grants' | 'grants nothing' | 'fails';
+
+    function logoutWith(session: object, renewal: Renewal, relay: () => Observable<boolean>) {
       const store = new MemoryKeyValueStore({ AuthenticationLocalStorage: session });
-      const authentication = new AuthenticationService(
-        {} as AuthenticationRepository,
-        new AuthenticationStorage(store),
-      );
+      const tokenRequests: unknown[] = [];
+      const repository = {
+        generateAccessToken: (body: unknown) => {
+          tokenRequests.push(body);
+          if (renewal === 'fails') return throwError(() => new Error('token endpoint down'));
+          return of({ statusCode: '200', value: renewal === 'grants' ? RENEWED : null });
+        },
+      } as unknown as AuthenticationRepository;
+      const authentication = new AuthenticationService(repository, new AuthenticationStorage(store));
       const driverService = new DriverService(
         {} as DriverRepository,
         store,
         new DriverLocalStorage(store),
         new CurrentContractLocalStorage(store),
       );
-      const sessionAtUnsubscribe: unknown[] = [];
+      const steps: string[] = [];
       const push = {
         unsubscribeFromPushNotifications: vi.fn(() => {
-          sessionAtUnsubscribe.push(store.values.get('AuthenticationLocalStorage'));
+          const stored = store.values.get('AuthenticationLocalStorage') as { access_token?: string } | undefined;
+          steps.push(`relay delete with ${stored?.access_token}`);
           return relay();
         }),
+        unregisterDevice: vi.fn(() => {
+          steps.push('device leaves push');
+          return of(true);
+        }),
       };
-      return { logout: new LogoutService(authentication, driverService, push), push, store, sessionAtUnsubscribe };
+      return { logout: new LogoutService(authentication, driverService, push), store, steps, tokenRequests };
     }
 
-    it.each([
-      ['a relay that answers', () => of(true)],
-      ['a failing relay', () => throwError(() => new Error('relay down'))],
-    ])('is removed while the session still holds its token, and logout goes on with %s', async (_name, relay) => {
-      const { logout, push, store, sessionAtUnsubscribe } = logoutWith(LIVE, relay);
-      expect(await firstValueFrom(logout.execute())).toBe(true);
-      expect(push.unsubscribeFromPushNotifications).toHaveBeenCalledTimes(1);
-      expect(sessionAtUnsubscribe).toEqual([LIVE]);
-      expect(store.values.has('AuthenticationLocalStorage')).toBe(false);
-    });
+    it.each<[string, object, Renewal, boolean, () => Observable<boolean>, string[], number]>([
+      ['a live session', LIVE, 'fails', false, () => of(true), ['relay delete with a'], 0],
+      ['a lapsed session, renewed once', LAPSED, 'grants', false, () => of(true), ['relay delete with b'], 1],
+      [
+        'a lapsed session whose renewal grants nothing',
+        LAPSED,
+        'grants nothing',
+        false,
+        () => of(true),
+        ['device leaves push'],
+        1,
+      ],
+      ['a lapsed session whose renewal fails', LAPSED, 'fails', false, () => of(true), ['device leaves push'], 1],
+      ['a session the server has just refused', LIVE, 'grants', true, () => of(true), ['device leaves push'], 0],
+      ['a relay that refuses', LIVE, 'fails', false, () => of(false), ['relay delete with a', 'device leaves push'], 0],
+      [
+        'a relay that ends without an answer',
+        LIVE,
+        'fails',
+        false,
+        () => EMPTY,
+        ['relay delete with a', 'device leaves push'],
+        0,
+      ],
+      [
+        'a relay that fails',
+        LIVE,
+        'fails',
+        false,
+        () => throwError(() => new Error('relay down')),
+        ['relay delete with a', 'device leaves push'],
+        0,
+      ],
+    ])(
+      'with %s: the phone leaves the relay or push once, then the session goes',
+      async (_name, session, renewal, refused, relay, steps, renewals) => {
+        const setup = logoutWith(session, renewal, relay);
+        expect(await firstValueFrom(setup.logout.execute(refused))).toBe(true);
+        expect(setup.steps).toEqual(steps);
+        expect(setup.tokenRequests).toHaveLength(renewals);
+        expect(setup.store.values.has('AuthenticationLocalStorage')).toBe(false);
+      },
+    );
 
-    it('is not asked for when the session has lapsed (a forced logout must not start another renewal)', async () => {
-      const { logout, push } = logoutWith(LAPSED, () => of(true));
-      expect(await firstValueFrom(logout.execute())).toBe(true);
-      expect(push.unsubscribeFromPushNotifications).not.toHaveBeenCalled();
-    });
-
-    it('does not wait for a relay that never answers', async () => {
+    it('does not wait for a relay that never answers: the phone leaves push instead', async () => {
       vi.useFakeTimers();
-      const { logout, store } = logoutWith(LIVE, () => NEVER);
+      const { logout, store, steps } = logoutWith(LIVE, 'fails', () => NEVER);
       const done = firstValueFrom(logout.execute());
       await vi.advanceTimersByTimeAsync(LOGOUT_UNSUBSCRIBE_TIMEOUT_MS);
       expect(await done).toBe(true);
+      expect(steps).toEqual(['relay delete with a', 'device leaves push']);
       expect(store.values.has('AuthenticationLocalStorage')).toBe(false);
       vi.useRealTimers();
+    });
+
+    it('runs one logout at a time: a second call while one runs gets the same one', async () => {
+      const relay = new Subject<boolean>();
+      const { logout, steps } = logoutWith(LIVE, 'fails', () => relay);
+      const first = firstValueFrom(logout.execute());
+      const second = firstValueFrom(logout.execute(true));
+      expect(logout.isRunning).toBe(true);
+      await vi.waitFor(() => expect(steps).toEqual(['relay delete with a']));
+
+      relay.next(true);
+      relay.complete();
+      expect(await Promise.all([first, second])).toEqual([true, true]);
+      expect(steps).toEqual(['relay delete with a']);
+      expect(logout.isRunning).toBe(false);
     });
   });
 });

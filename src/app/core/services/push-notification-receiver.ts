@@ -25,4 +25,8 @@ export class PushNotificationReceiver {
   hasPermission(): Promise<PushPermission> {
     return this.plugin.hasPermission();
   }
+
+  unregisterDevice(): Promise<void> {
+    return this.plugin.unregisterDevice();
+  }
 }

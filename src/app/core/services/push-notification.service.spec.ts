@@ -4,16 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PhonePlatform, PlatformName } from '../adapters/phone-platform';
-import {
-  PushChannel,
-  PushInstance,
-  PushNotificationReceiverPlugin,
-  PushOptions,
-  PushRegistration,
-} from '../adapters/push-notification-receiver-plugin';
 import { PushNotificationState as State } from '../enumerations/push-notification-state.enum';
 import { Driver } from '../records/driver';
 import { PushRelayRepository } from '../repositories/push-relay.repository';
+import { FakePushPlugin } from '../testing/fake-push-plugin';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { PushNotificationStorage } from '../storages/push-notification.storage';
 import { DriverService } from './driver.service';
@@ -30,51 +24,11 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 
 type Device = 'android' | 'ios' | 'browser';
 
-/** A phone push plugin that records what it is asked and lets the test deliver events. */
-class FakePlugin implements PushNotificationReceiverPlugin {
-  readonly calls: string[] = [];
-  readonly registrationHandlers: ((registration: PushRegistration) => void)[] = [];
-  permission: Promise<{ isEnabled: boolean }> = Promise.resolve({ isEnabled: true });
-  channelFails = false;
-
-  constructor(private readonly native: boolean) {}
-
-  isNative(): boolean {
-    return this.native;
-  }
-
-  async createChannel(channel: PushChannel): Promise<void> {
-    this.calls.push(`channel ${channel.id}`);
-    if (this.channelFails) throw new Error('no channel');
-  }
-
-  init(options: PushOptions): PushInstance {
-    this.calls.push(`init ${Object.keys(options).join()}`);
-    return {
-      on: (event: string, handler: (registration: PushRegistration) => void) => {
-        if (event === 'registration') this.registrationHandlers.push(handler);
-      },
-      unregister: async () => {
-        this.calls.push('unregister');
-      },
-    } as PushInstance;
-  }
-
-  hasPermission(): Promise<{ isEnabled: boolean }> {
-    this.calls.push('permission');
-    return this.permission;
-  }
-
-  register(registration: PushRegistration): void {
-    this.registrationHandlers.forEach((handler) => handler(registration));
-  }
-}
-
 function setUp(device: Device, stored: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   const names: PlatformName[] = device === 'browser' ? ['desktop'] : [device, 'hybrid', 'capacitor'];
   const platform = { is: (name: PlatformName) => names.includes(name), ready: async () => 'ready' } as PhonePlatform;
-  const plugin = new FakePlugin(device !== 'browser');
+  const plugin = new FakePushPlugin(device !== 'browser');
   const store = new MemoryKeyValueStore(stored);
   const order: string[] = [];
   const driverService = {
@@ -87,14 +41,17 @@ function setUp(device: Device, stored: Record<string, unknown> = {}) {
     { getPushNotificationRelayApiEndPoint: (path: string) => RELAY + path } as ProxyConfiguration,
     TestBed.inject(HttpClient),
   );
-  const service = new PushNotificationService(
-    new PushNotificationReceiver(plugin),
-    platform,
-    relay,
-    driverService as unknown as DriverService,
-    new PushNotificationStorage(store),
-  );
-  return { service, plugin, store, driverService, order, http: TestBed.inject(HttpTestingController) };
+  // Another chain over the same phone and store, as the login page module builds one.
+  const chain = () =>
+    new PushNotificationService(
+      new PushNotificationReceiver(plugin),
+      platform,
+      relay,
+      driverService as unknown as DriverService,
+      new PushNotificationStorage(store),
+    );
+  const service = chain();
+  return { service, chain, plugin, store, driverService, order, http: TestBed.inject(HttpTestingController) };
 }
 
 describe('PushNotificationService', () => {
@@ -160,7 +117,7 @@ describe('PushNotificationService', () => {
       expect(told.mock.calls).toEqual([[expected]]);
     });
 
-    it.each<[string, Device, (plugin: FakePlugin) => void]>([
+    it.each<[string, Device, (plugin: FakePushPlugin) => void]>([
       ['the Android channel cannot be made', 'android', (plugin) => (plugin.channelFails = true)],
       ['the app runs in a browser', 'browser', () => undefined],
     ])('answers false when %s, so the opt-in page does not wait forever', async (_, device, arrange) => {
@@ -329,6 +286,40 @@ describe('PushNotificationService', () => {
       await flush();
       respond(setup);
       expect(await result).toBe(false);
+    });
+
+    it.each<[string, Device, Record<string, unknown>, boolean]>([
+      ['a phone with a subscription', 'android', { [SETTINGS]: stored }, true],
+      ['a phone that never subscribed', 'android', {}, false],
+      ['a browser', 'browser', { [SETTINGS]: stored }, false],
+    ])('takes %s out of push without the relay', async (_, device, initial, unregistered) => {
+      const { service, plugin, store, http } = setUp(device, initial);
+      expect(await firstValueFrom(service.unregisterDevice())).toBe(unregistered);
+      expect(plugin.calls.includes('unregister device')).toBe(unregistered);
+      // The choice and the subscription stay for the next login.
+      expect(store.values.get(SETTINGS)).toEqual(initial[SETTINGS]);
+      http.verify();
+    });
+
+    it('registers anew at the next login once the device has left push, instead of resending the old registration', async () => {
+      const { service: appWide, chain, plugin, http } = setUp('android', { [CHOICE]: true, [SETTINGS]: stored });
+      const loginPage = chain();
+      loginPage.subscribeToPushNotifications();
+      await flush();
+      plugin.register({ registrationId: 'fcm-1' });
+      await flush();
+      http.expectOne(RELAY + 'subscription/create/').flush(null, { status: 204, statusText: 'No Content' });
+
+      // The logout's instance is not the one that set the plugin up.
+      await firstValueFrom(appWide.unregisterDevice());
+      loginPage.subscribeToPushNotifications();
+      await flush();
+      expect(plugin.calls.filter((call) => call.startsWith('init'))).toHaveLength(2);
+      http.expectNone(RELAY + 'subscription/create/');
+
+      plugin.register({ registrationId: 'fcm-2' });
+      await flush();
+      expect(http.expectOne(RELAY + 'subscription/create/').request.body.registrationId).toBe('fcm-2');
     });
 
     it('emits true at once when no subscription is stored', async () => {

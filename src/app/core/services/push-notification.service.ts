@@ -122,6 +122,10 @@ export class PushNotificationService {
         if (listener) {
           this.listeners.push(listener);
         }
+        if (this.pushInstance && !this.pushInstance.isActive()) {
+          // The device left push at a logout: register anew instead of sending the dead registration.
+          this.forgetSetUp();
+        }
         const alreadySetUp = this.settingUp !== null;
         this.settingUp ??= this.setUpPlugin();
         void this.settingUp.then((instance) => {
@@ -146,7 +150,8 @@ export class PushNotificationService {
     this.lastRegistration = registration;
     this.driverService.getDriver().subscribe({
       next: (driver) => {
-        if (!driver) {
+        // The relay files the device under the driver's login: without it there is nothing to send.
+        if (!driver?.login) {
           return;
         }
         const subscription = new PushSubscription(
@@ -187,6 +192,31 @@ export class PushNotificationService {
       }),
       catchError((error: unknown) => {
         console.log('push relay unsubscription failed', error);
+        return of(false);
+      }),
+    );
+  }
+
+  /**
+   * Takes the phone out of push when a subscription was made from it: the relay keeps the
+   * subscription, but its registration no longer reaches the phone. For a logout that cannot reach
+   * the relay. Emits true once the device has left push, false when there was nothing to undo.
+   */
+  unregisterDevice(): Observable<boolean> {
+    if (!this.isNative()) {
+      return of(false);
+    }
+    return this.getPushNotificationSettings().pipe(
+      take(1),
+      switchMap((subscription) => {
+        if (!subscription) {
+          return of(false);
+        }
+        this.forgetSetUp();
+        return defer(() => this.pushNotificationReceiver.unregisterDevice()).pipe(map(() => true));
+      }),
+      catchError((error: unknown) => {
+        console.error('Error with Push plugin', error);
         return of(false);
       }),
     );
@@ -249,14 +279,18 @@ export class PushNotificationService {
     if (!instance) {
       return;
     }
-    this.pushInstance = null;
-    this.settingUp = null;
-    this.lastRegistration = null;
+    this.forgetSetUp();
     try {
       await instance.unregister();
     } catch (error) {
       console.error('Error with Push plugin', error);
     }
+  }
+
+  private forgetSetUp(): void {
+    this.pushInstance = null;
+    this.settingUp = null;
+    this.lastRegistration = null;
   }
 
   private notify(value: boolean): void {

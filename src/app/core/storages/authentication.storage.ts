@@ -1,7 +1,8 @@
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { KeyValueStore } from '../adapters/key-value-store';
-import { SessionToken } from '../records/session-token';
+import { checkedRecord } from '../records/record-shape';
+import { SESSION_TOKEN_SHAPE, SessionToken } from '../records/session-token';
 import { started } from './local-storage';
 
 export const AUTHENTICATION_STORAGE_KEY = 'AuthenticationLocalStorage';
@@ -18,7 +19,9 @@ export class AuthenticationStorage {
   }
 
   get(): Observable<SessionToken | null> {
-    return started(this.storage.get<SessionToken>(this.key).then((token) => token ?? null));
+    return started(
+      this.storage.get<unknown>(this.key).then((token) => checkedRecord<SessionToken>(token, SESSION_TOKEN_SHAPE)),
+    );
   }
 
   clear(): Observable<void> {

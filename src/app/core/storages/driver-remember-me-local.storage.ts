@@ -6,6 +6,7 @@ export const DRIVER_REMEMBER_ME_LOCAL_STORAGE_KEY = 'DriverRememberMeLocalStorag
 /** The login identifier the login page offers again; logout keeps it. */
 export class DriverRememberMeLocalStorage extends LocalStorage<string> {
   constructor(storage: KeyValueStore) {
-    super(DRIVER_REMEMBER_ME_LOCAL_STORAGE_KEY, storage);
+    // Only a text can be shown in the identifier field.
+    super(DRIVER_REMEMBER_ME_LOCAL_STORAGE_KEY, storage, (stored) => (typeof stored === 'string' ? stored : null));
   }
 }

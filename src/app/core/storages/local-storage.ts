@@ -13,9 +13,11 @@ export class LocalStorage<T> {
   /** The last value stored through this instance during this run; not loaded from the store. */
   readonly current = new BehaviorSubject<T | null>(null);
 
+  /** `check` turns what the store holds into a value of this key, or null (a record of the wrong shape). */
   constructor(
     readonly key: string,
     protected readonly storage: KeyValueStore,
+    private readonly check: (stored: unknown) => T | null = (stored) => (stored ?? null) as T | null,
   ) {}
 
   getInstant(): BehaviorSubject<T | null> {
@@ -30,7 +32,7 @@ export class LocalStorage<T> {
 
   /** Reads the key now; emits the stored value, null when there is none. */
   get(): Observable<T | null> {
-    return started(this.storage.get<T>(this.key).then((value) => value ?? null));
+    return started(this.storage.get<unknown>(this.key).then((value) => this.check(value)));
   }
 
   /** Removes the key; `current` keeps its value. */

@@ -4,6 +4,8 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-loading-spinner-template',
   standalone: false,
-  template: `<div class="loader"><ion-spinner name="circular" color="warning"></ion-spinner></div>`,
+  template: `<div class="loader" role="status">
+    <ion-spinner name="circular" color="warning" [attr.aria-label]="'nav_loading_label' | translate"></ion-spinner>
+  </div>`,
 })
 export class LoadingSpinnerTemplate {}

@@ -68,6 +68,16 @@ describe('AsyncButtonComponent', () => {
     }
   });
 
+  it.each<[AsyncButtonState, string | null, string | null]>([
+    ['initial', null, null],
+    ['pending', 'Valider', 'true'],
+    ['success', null, null],
+  ])('keeps an accessible name in state %s: the dots stand for the label while pending', (state, name, busy) => {
+    render({ state });
+    expect(button().getAttribute('aria-label')).toBe(name);
+    expect(button().getAttribute('aria-busy')).toBe(busy);
+  });
+
   it('moves through a whole request and back without leaving an earlier block behind', () => {
     for (const state of ['pending', 'error', 'initial', 'pending', 'success', 'initial'] as const) render({ state });
     expect(button().querySelectorAll('.block').length).toBe(1);

@@ -39,7 +39,7 @@ export class TitledPageComponent extends TitledPage {}
       <ion-toolbar color="red">
         <ion-buttons slot="start">
           <ion-button [routerLink]="backLink" [attr.aria-label]="'nav_back_label' | translate">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         @if (heading !== undefined) {

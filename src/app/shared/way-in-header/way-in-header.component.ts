@@ -17,7 +17,7 @@ export type WayInHeaderTone = 'light' | 'red';
     <ion-toolbar [color]="tone === 'red' ? 'red' : undefined" [class.way-in-light]="tone === 'light'">
       <ion-buttons slot="start">
         <ion-button (click)="goBack()" [attr.aria-label]="'nav_back_label' | translate">
-          <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
       <ion-title>{{ heading }}</ion-title>

@@ -87,6 +87,20 @@ describe('ActivationStepOnePage', () => {
     expect(router.navigate).toHaveBeenCalledWith(['/activation', 'jeanne.martin@exemple.fr', 'step', '2']);
   });
 
+  it('keeps the digits and lets the driver save again when entered again after success (Back from step two)', () => {
+    const { page, repository } = open(STARTED_RECORD, () => of({ isPasswordReset: true }));
+    type(page, '135790', '135790');
+    page.validate();
+
+    page.ionViewWillEnter();
+    expect(page.submitStatus).toBe('initial');
+    expect(page.passwordsMatch).toBe(true);
+    type(page, '246802', '246802');
+    page.validate();
+    expect(repository.postResetPassword).toHaveBeenCalledTimes(2);
+    expect(repository.postResetPassword).toHaveBeenLastCalledWith('jeanne.martin@exemple.fr', 'code-9', '246802');
+  });
+
   it.each([
     ['isPasswordReset false', () => of({ isPasswordReset: false })],
     ['a refusal', () => of(false)],

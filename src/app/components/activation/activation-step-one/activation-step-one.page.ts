@@ -57,6 +57,11 @@ export class ActivationStepOnePage {
 
   ionViewWillEnter(): void {
     this.googleAnalytics.trackView(AnalyticsPageEnum.ActivationPageStepOne, STEP_ONE_ROUTE_PATTERN);
+    // Entered again (Back from step two): the digits stay, and the driver may choose and save again.
+    if (this.submitStatus !== 'pending') {
+      this.submitStatus = 'initial';
+      this.requestFailed = false;
+    }
   }
 
   /** Reads the record once: later changes of it are not this page's business. */

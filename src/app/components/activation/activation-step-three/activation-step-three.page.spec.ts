@@ -38,6 +38,17 @@ describe('ActivationStepThreePage', () => {
     expect(repository.postActivateUser).not.toHaveBeenCalled();
   });
 
+  it('shows the terms and an active accept button when entered again after the activation (Back)', () => {
+    const { page, repository } = open(STARTED_RECORD, () => of({ isUserActivated: true }));
+    page.validate();
+    page.setRefuse(true);
+
+    page.ionViewWillEnter();
+    expect([page.submitStatus, page.hasRefused]).toEqual(['initial', false]);
+    page.validate();
+    expect(repository.postActivateUser).toHaveBeenCalledTimes(2);
+  });
+
   it('activates the account with the link user name and token, then opens the end page', () => {
     const { page, repository, router, analytics } = open(STARTED_RECORD, () => of({ isUserActivated: true }));
 

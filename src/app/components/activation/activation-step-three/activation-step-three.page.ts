@@ -46,6 +46,12 @@ export class ActivationStepThreePage implements OnInit {
   ionViewWillEnter(): void {
     this.googleAnalytics.trackView(AnalyticsPageEnum.ActivationPageStepThree, STEP_THREE_ROUTE_PATTERN);
     this.flow = startedActivationFlow(this.accountActivationService);
+    // Entered again (Back from the end page): the terms and their buttons, ready to be pressed.
+    if (this.submitStatus !== 'pending') {
+      this.submitStatus = 'initial';
+      this.requestFailed = false;
+      this.hasRefused = false;
+    }
   }
 
   setRefuse(refused: boolean): void {

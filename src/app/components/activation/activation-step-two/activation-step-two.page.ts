@@ -45,6 +45,10 @@ export class ActivationStepTwoPage implements OnInit {
   ionViewWillEnter(): void {
     this.googleAnalytics.trackView(AnalyticsPageEnum.ActivationPageStepTwo, STEP_TWO_ROUTE_PATTERN);
     this.readRecord();
+    // Entered again (Back from step three): the choices stay and may be saved again.
+    if (this.consentSubmitStatus !== 'pending') {
+      this.consentSubmitStatus = 'initial';
+    }
   }
 
   submitUpdateOfConsents(consents: GdprConsentsChoice): void {

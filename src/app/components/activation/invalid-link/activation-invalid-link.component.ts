@@ -1,9 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 
 /**
  * Shown by a step opened without what the earlier steps put in the activation record (after a
- * reload, or from a link that skips a step): the invalid-link text and a way back to the entry page.
+ * reload, or from a link that skips a step): the invalid-link text, and a way back to the entry page
+ * of this link when it can be rebuilt; else the driver is asked to open the e-mailed link again.
  */
 @Component({
   selector: 'app-activation-invalid-link',
@@ -15,14 +16,24 @@ export class ActivationInvalidLinkComponent {
   @Input() userName: string | null = null;
   @Input() activationToken: string | null = null;
 
-  constructor(private readonly router: Router) {}
+  constructor(
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+  ) {}
+
+  /** The entry page of the link this step belongs to, or null when it cannot be rebuilt. */
+  get entryPage(): string[] | null {
+    const activationId: unknown = this.route.snapshot.params['activationId'];
+    if (!this.userName || !this.activationToken) return null;
+    // The record's token belongs to another link than the one in the address.
+    if (typeof activationId === 'string' && activationId !== this.userName) return null;
+    return ['/activation', this.userName, 'redirect', this.activationToken];
+  }
 
   restart(): void {
-    if (this.userName && this.activationToken) {
-      void this.router.navigate(['/activation', this.userName, 'redirect', this.activationToken]);
-    } else {
-      // Without the token only the e-mailed link can start the flow again: go back to the app's start.
-      void this.router.navigate(['/']);
+    const entryPage = this.entryPage;
+    if (entryPage) {
+      void this.router.navigate(entryPage);
     }
   }
 }

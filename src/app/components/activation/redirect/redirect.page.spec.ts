@@ -77,6 +77,18 @@ describe('ActivationStartPage', () => {
     expect(router.navigate).toHaveBeenCalledWith(['/activation', 'jeanne.martin@exemple.fr', 'step', '1']);
   });
 
+  it('starts from its labelled button when entered again after the link proved valid (Back from step one)', () => {
+    const { page, repository } = open(() => of({ email: 'jeanne.martin@exemple.fr' }));
+    page.ionViewWillEnter();
+    page.validate();
+    expect(page.submitStatus).toBe('success');
+
+    page.ionViewWillEnter();
+    expect([page.submitStatus, page.hasError]).toEqual(['initial', false]);
+    page.validate();
+    expect(repository.getActivationInformation).toHaveBeenCalledTimes(2);
+  });
+
   it('asks again after an invalid link, keeping the text shown until a valid answer moves on', () => {
     const second = new Subject<unknown>();
     const answers = [of(false), second];

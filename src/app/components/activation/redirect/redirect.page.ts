@@ -42,6 +42,11 @@ export class ActivationStartPage {
 
   ionViewWillEnter(): void {
     this.googleAnalytics.trackView(AnalyticsPageEnum.ActivationPageStepZero, REDIRECT_ROUTE_PATTERN);
+    // Entered again (Back from step one): the button offers the activation again.
+    if (this.submitStatus !== 'pending') {
+      this.submitStatus = 'initial';
+      this.hasError = false;
+    }
   }
 
   setInitialActivationData(params: Params): void {

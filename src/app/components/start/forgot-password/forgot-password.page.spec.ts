@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -32,18 +33,34 @@ describe('ForgotPasswordPage', () => {
     expect(page.asynchButtonStatus).toBe('initial');
   });
 
-  it.each([
-    ['true', () => of(true), 'success'],
-    ['an empty value', () => of(undefined), 'success'],
-    ['null', () => of(null), 'success'],
-    ['false', () => of(false), 'error'],
-    ['a failure', () => throwError(() => new Error('500')), 'initial'],
-    ['nothing yet', () => NEVER, 'pending'],
-  ])('a request answered with %s leaves the button %s', (_, answer, state) => {
+  const failed = (status: number) => () => throwError(() => new HttpErrorResponse({ status, statusText: 'Refused' }));
+
+  it.each<[string, () => Observable<unknown>, string, string | null]>([
+    ['true', () => of(true), 'success', null],
+    ['an empty value', () => of(undefined), 'success', null],
+    ['null', () => of(null), 'success', null],
+    ['false', () => of(false), 'error', null],
+    ['a server error', failed(500), 'initial', 'general_form_servererror'],
+    ['no network', failed(0), 'initial', 'general_form_offline'],
+    ['maintenance, which its popin tells', failed(503), 'initial', null],
+    ['nothing yet', () => NEVER, 'pending', null],
+  ])('a request answered with %s leaves the button %s', (_, answer, state, text) => {
     const { page, activation, submit } = setUp(answer);
     submit('Marie.Lefebvre@exemple.fr');
     expect(activation.resetPasswordCode).toHaveBeenCalledWith('', 'Marie.Lefebvre@exemple.fr');
     expect(page.asynchButtonStatus).toBe(state);
+    expect(page.failureText).toBe(text);
+    expect(page.forgetPasswordForm.value).toEqual({ email: 'Marie.Lefebvre@exemple.fr' });
+  });
+
+  it('takes the next press after a failure and clears its text', () => {
+    const { page, activation, submit } = setUp(failed(500));
+    submit('marie.lefebvre@exemple.fr');
+    activation.resetPasswordCode.mockReturnValue(of(true));
+    page.sendPassword();
+    expect(activation.resetPasswordCode).toHaveBeenCalledTimes(2);
+    expect(page.failureText).toBeNull();
+    expect(page.asynchButtonStatus).toBe('success');
   });
 
   it('keeps the sent address, and a new entry shows the empty form again with a new page view', () => {

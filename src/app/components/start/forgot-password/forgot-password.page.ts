@@ -7,6 +7,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../core/providers/tokens';
 import { Addresses } from '../../../core/navigation/addresses';
+import { requestFailureText } from '../../../core/services/request-failure';
 
 /** What the page asks of the activation service. */
 interface ResetCodeRequests {
@@ -27,6 +28,8 @@ export class ForgotPasswordPage {
   formSubmitted = false;
   /** The address of the last valid submit. */
   email = '';
+  /** Dictionary key of the text shown under the button when the request could not be made. */
+  failureText: string | null = null;
   readonly submitStatus: AsyncButtonState = 'initial';
 
   constructor(
@@ -44,6 +47,7 @@ export class ForgotPasswordPage {
     this.googleAnalytics.trackView(AnalyticsPageEnum.PasswordRecovery);
     this.formSubmitted = false;
     this.asynchButtonStatus = 'initial';
+    this.failureText = null;
     this.buildAuthenticationForm();
   }
 
@@ -63,6 +67,7 @@ export class ForgotPasswordPage {
     if (this.asynchButtonStatus === 'pending' || this.asynchButtonStatus === 'success') return;
     this.asynchButtonStatus = 'pending';
     this.formSubmitted = true;
+    this.failureText = null;
     if (this.forgetPasswordForm.invalid) {
       this.asynchButtonStatus = 'initial';
       return;
@@ -70,7 +75,10 @@ export class ForgotPasswordPage {
     this.email = this.forgetPasswordForm.controls['email'].value;
     this.accountActivationService.resetPasswordCode('', this.email).subscribe({
       next: (result) => this.answered(result === false ? 'error' : 'success'),
-      error: () => this.answered('initial'),
+      error: (error: unknown) => {
+        this.failureText = requestFailureText(error);
+        this.answered('initial');
+      },
     });
   }
 

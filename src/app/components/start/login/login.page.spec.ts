@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef, DestroyRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
@@ -25,7 +26,10 @@ function setUp(fakes: Fakes = {}) {
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const query = new BehaviorSubject<ParamMap>(convertToParamMap(fakes.query ?? {}));
   const analytics = { trackView: vi.fn(), trackEvent: vi.fn() };
-  const authentication = { startSession: vi.fn(fakes.startSession ?? (() => of(TOKEN))) };
+  const authentication = {
+    startSession: vi.fn(fakes.startSession ?? (() => of(TOKEN))),
+    stopSession: vi.fn(() => of(undefined)),
+  };
   const driver = { getDriver: vi.fn(fakes.getDriver ?? (() => of({ login: 'server-login' }))) };
   const rememberMe = {
     getIdentifier: vi.fn(() => of(fakes.remembered ?? null)),
@@ -137,18 +141,32 @@ describe('LoginPage', () => {
     expect(authentication.startSession).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['the token request', { startSession: () => throwError(() => new Error('500')) }],
-    ['the profile request', { getDriver: () => throwError(() => new Error('500')) }],
-  ])('a failure of %s puts the button back without a message and stays', (_, fakes) => {
-    const { page, type, router, authentication } = setUp(fakes);
+  const failed = (status: number) => () => throwError(() => new HttpErrorResponse({ status, statusText: 'Refused' }));
+
+  it.each<[string, Fakes, string | null, boolean]>([
+    ['the token request answered 500', { startSession: failed(500) }, 'general_form_servererror', false],
+    ['the token request without network', { startSession: failed(0) }, 'general_form_offline', false],
+    ['the token request answered 503, which its popin tells', { startSession: failed(503) }, null, false],
+    ['the profile request answered 500', { getDriver: failed(500) }, 'general_form_servererror', true],
+    ['the profile request without network', { getDriver: failed(0) }, 'general_form_offline', true],
+    ['a profile answer without a profile', { getDriver: () => of(undefined) }, 'general_form_servererror', true],
+  ])('a failure of %s says so under the button, keeps the fields and takes the next press', (_, fakes, text, ended) => {
+    const { page, type, router, authentication, rememberMe } = setUp(fakes);
     type('marie', '246810');
     page.connectUser();
     expect(page.submitStatus).toBe('initial');
+    expect(page.failureText).toBe(text);
     expect(page.loginErrorMessage).toBeNull();
+    expect(page.authenticationForm.getRawValue()).toEqual({ login: 'marie', password: '246810', rememberMe: true });
     expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(rememberMe.setIdentifier).not.toHaveBeenCalled();
+    // A session granted without a profile is not kept.
+    expect(authentication.stopSession).toHaveBeenCalledTimes(ended ? 1 : 0);
+
+    authentication.startSession.mockReturnValue(NEVER);
     page.connectUser();
     expect(authentication.startSession).toHaveBeenCalledTimes(2);
+    expect(page.failureText).toBeNull();
   });
 
   it('leaving the page empties the password only', () => {

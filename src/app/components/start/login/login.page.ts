@@ -14,7 +14,8 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { switchMap, take } from 'rxjs/operators';
+import { of, throwError } from 'rxjs';
+import { catchError, switchMap, take } from 'rxjs/operators';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
@@ -28,6 +29,7 @@ import { DriverRememberMeService } from '../../../core/services/driver-remember-
 import { DriverService } from '../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
+import { requestFailureText } from '../../../core/services/request-failure';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { safeReturnUrl } from './login-navigation';
 import { Tokens } from '../../../core/providers/tokens';
@@ -56,6 +58,8 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly authenticationForm: FormGroup;
   submitStatus: AsyncButtonState = 'initial';
   loginErrorMessage: UserMessage | null = null;
+  /** Dictionary key of the text shown under the button when the login could not be made. */
+  failureText: string | null = null;
   passwordShown = false;
   return = '';
   readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
@@ -151,10 +155,11 @@ export class LoginPage implements OnInit, OnDestroy {
       'Remember Me: ' + String(rememberMe),
     );
     this.loginErrorMessage = null;
+    this.failureText = null;
     this.submitStatus = 'pending';
     this.authenticationService.startSession(login, password).subscribe({
       next: (token) => this.afterSession(token, login),
-      error: () => this.endLogin(),
+      error: (error: unknown) => this.endLogin(error),
     });
   }
 
@@ -173,6 +178,14 @@ export class LoginPage implements OnInit, OnDestroy {
       .getDriver()
       .pipe(
         take(1),
+        switchMap((driver) => (driver ? of(driver) : throwError(() => new Error('no profile in the answer')))),
+        // Without a profile the session must not stay: the next start would open an area without one.
+        catchError((error: unknown) =>
+          this.authenticationService.stopSession().pipe(
+            catchError(() => of(undefined)),
+            switchMap(() => throwError(() => error)),
+          ),
+        ),
         // The identifier as typed here, whatever the box says.
         switchMap(() => this.driverRememberMeService.setIdentifier(login).pipe(take(1))),
         switchMap(() => {
@@ -186,14 +199,18 @@ export class LoginPage implements OnInit, OnDestroy {
           this.loginRunning = false;
           this.handlePushNotificationSettings(state);
         },
-        error: () => this.endLogin(),
+        error: (error: unknown) => this.endLogin(error),
         complete: () => (this.loginRunning = false),
       });
   }
 
-  private endLogin(): void {
+  /** Ends the login; a failure says why under the button, and the fields keep what was typed. */
+  private endLogin(failure?: unknown): void {
     this.submitStatus = 'initial';
     this.loginRunning = false;
+    if (failure !== undefined) {
+      this.failureText = requestFailureText(failure);
+    }
     this.changeDetector.markForCheck();
   }
 }

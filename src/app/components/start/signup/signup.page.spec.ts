@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -97,17 +98,27 @@ describe('SignupPage', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('a failed check puts the button back to its label; a later submit may try again', () => {
-    let fail = true;
-    const { page, fill, service } = setUp({
-      check: () => (fail ? throwError(() => new Error('500')) : of(false)),
-    });
+  const failed = (status: number) => () => throwError(() => new HttpErrorResponse({ status, statusText: 'Refused' }));
+
+  it.each<[string, Answers, string | null]>([
+    ['the plate check answered 500', { check: failed(500) }, 'general_form_servererror'],
+    ['the plate check without network', { check: failed(0) }, 'general_form_offline'],
+    ['the sign-up request answered 500', { signUp: failed(500) }, 'general_form_servererror'],
+    ['the sign-up request without network', { signUp: failed(0) }, 'general_form_offline'],
+    ['the sign-up request answered 503, which its popin tells', { signUp: failed(503) }, null],
+  ])('a failure of %s says so under the button, keeps the form and takes the next submit', (_, answers, text) => {
+    const { page, fill, service, router } = setUp(answers);
     fill();
     page.onSubmit();
     expect(page.submitStatus).toBe('initial');
-    fail = false;
+    expect(page.failureText).toBe(text);
+    expect(page.signupForm.controls['lastName'].value).toBe('Dupont');
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+
+    service.checkLicensePlate.mockReturnValue(of(false));
     page.onSubmit();
     expect(service.checkLicensePlate).toHaveBeenCalledTimes(2);
+    expect(page.failureText).toBeNull();
   });
 
   it('a double tap while the check or the request runs sends one of each', () => {

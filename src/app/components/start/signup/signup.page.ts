@@ -11,6 +11,7 @@ import { SignUpService } from '../../../core/services/sign-up.service';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../core/providers/tokens';
 import { Addresses } from '../../../core/navigation/addresses';
+import { requestFailureText } from '../../../core/services/request-failure';
 
 export const PLATE_NOT_REGISTERED = "Le numéro de plaque n'est pas enregistré !";
 export const PLATE_MAX_LENGTH = 9;
@@ -31,6 +32,8 @@ export class SignupPage {
   formSubmitted = false;
   error = false;
   licensePlateError: UserMessage | undefined;
+  /** Dictionary key of the text shown under the button when a request could not be made. */
+  failureText: string | null = null;
   readonly plateMaxLength = PLATE_MAX_LENGTH;
 
   /** A check or a request is under way: further presses are ignored. */
@@ -59,8 +62,9 @@ export class SignupPage {
       email: ['', [Validators.email, Validators.required]],
       plate: ['', [Validators.required, Validators.maxLength(PLATE_MAX_LENGTH)]],
       company: [''],
-      // A box ticked and then cleared is not an acceptance.
-      cg: [null, Validators.requiredTrue],
+      // A box ticked and then cleared is not an acceptance. It starts cleared rather than without a
+      // value, which the box would announce as the invalid state "null".
+      cg: [false, Validators.requiredTrue],
     });
   }
 
@@ -91,6 +95,7 @@ export class SignupPage {
     }
     const { civility, lastName, firstName, email, plate, company } = this.signupForm.getRawValue();
     this.running = true;
+    this.failureText = null;
     this.signUpService.checkLicensePlate(plate).subscribe({
       next: (known) => {
         if (!known) {
@@ -104,10 +109,9 @@ export class SignupPage {
         this.licensePlateError = undefined;
         this.sendRequest(civility, lastName, firstName, email, plate, company ?? '');
       },
-      error: () => {
-        this.running = false;
+      error: (error: unknown) => {
         this.submitStatus = 'initial';
-        this.changeDetector.markForCheck();
+        this.failed(error);
       },
     });
   }
@@ -146,10 +150,15 @@ export class SignupPage {
         }
         this.changeDetector.markForCheck();
       },
-      error: () => {
-        this.running = false;
-      },
+      error: (error: unknown) => this.failed(error),
     });
+  }
+
+  /** The form keeps what was typed; the next press tries again. */
+  private failed(error: unknown): void {
+    this.running = false;
+    this.failureText = requestFailureText(error);
+    this.changeDetector.markForCheck();
   }
 
   private async scrollToTop(): Promise<void> {

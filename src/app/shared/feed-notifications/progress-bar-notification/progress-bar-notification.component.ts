@@ -12,20 +12,21 @@ export function stepClasses(step: number, currentIndex: number): { active: boole
   selector: 'app-progress-bar-notification',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ol
+  // One picture named by its text: the dots are no list of their own to a screen reader.
+  template: `<div
     class="steps"
     role="img"
     [attr.aria-label]="'notif_orderstatus_label' | translate: { step: shownStep, total: steps.length }"
   >
     @for (step of steps; track step) {
-      <li class="step" [class.active]="classesOf(step).active" [class.big]="classesOf(step).big">
+      <span class="step" [class.active]="classesOf(step).active" [class.big]="classesOf(step).big">
         @if (step > 0) {
           <span class="line"></span>
         }
         <span class="dot"><ion-icon name="checkmark" aria-hidden="true"></ion-icon></span>
-      </li>
+      </span>
     }
-  </ol>`,
+  </div>`,
   styleUrl: './progress-bar-notification.component.scss',
 })
 export class ProgressBarNotificationComponent implements OnInit {

@@ -1,0 +1,265 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { Credentials, expect, test } from './fixtures';
+import { choosePassword, Demo, editStored, look, PHONE_URL, settled, submitLogin, WEB_URL } from './support';
+
+/**
+ * One built page (or one state of it) that screen-reader users must be able to use. Each area adds the
+ * rows of its own pages here.
+ */
+interface PageUnderTest {
+  /** How the test names the page. */
+  name: string;
+  /** Where the page opens. */
+  path: string;
+  /** The phone build by default; "web" for the activation site. */
+  build?: 'phone' | 'web';
+  /** Log the demo driver in first. */
+  loggedIn?: boolean;
+  /** Who logs in, when not the demo driver. */
+  driver?: Credentials;
+  /** Sets the scene before the page opens: faults of the demo back end, stored values. */
+  before?: (demo: Demo, page: Page) => Promise<void>;
+  /** Brings the page to the state to check, once it is shown. */
+  prepare?: (page: Page) => Promise<void>;
+  /** What shows once the page (or its state) is ready. */
+  ready: string;
+}
+
+const ACTIVATION_LINK = '/activation/julie.moreau@exemple.fr/redirect/act-7f3c9a1e52b84d06';
+const RESET_LINK = '/reset-password/thomas.girard@exemple.fr/reset-password-step-one/rst-5d1a8c3f7e';
+
+const activate = (page: Page) =>
+  page.locator('redirect-to-ternovia').getByRole('button', { name: 'Activer mon compte' }).click();
+async function passStepOne(page: Page): Promise<void> {
+  await activate(page);
+  const stepOne = page.locator('activation-step-one');
+  await choosePassword(stepOne, '975310');
+  await stepOne.getByRole('button', { name: 'Enregistrer' }).click();
+}
+async function passStepTwo(page: Page): Promise<void> {
+  await passStepOne(page);
+  await page.locator('app-gdpr-consent').getByRole('button', { name: 'Enregistrer' }).click();
+}
+
+const THOMAS: Credentials = { login: 'thomas.girard@exemple.fr', password: '135790' };
+const GLOVE_BOX = '/private/document/C2023000871';
+const THOMAS_GLOVE_BOX = '/private/document/C2022004410';
+
+async function showFuelCardPin(page: Page): Promise<void> {
+  const entry = page.locator('app-fuel-card-password');
+  await entry.locator('#fuel-card-password').fill(THOMAS.password);
+  await entry.getByRole('button', { name: 'Envoyer' }).click();
+}
+
+/** The phone is at the Louvre, so that the map has a region to search. */
+async function locatedAtTheLouvre(_demo: Demo, page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 48.8625, longitude: 2.34 });
+}
+
+/** Opens the details of a service point from a parking search on the public map. */
+async function openServicePoint(page: Page): Promise<void> {
+  await expect(page.locator('app-public-pos [data-stand-in-map]')).toHaveAttribute('data-center', '48.862500,2.340000');
+  // The search screen locates the phone again 500 ms after it opens; the map reports its region 2 s after it settles.
+  await page.clock.runFor(600);
+  await page.clock.runFor(2100);
+  await page.locator('app-public-pos app-pos-quick-filters button[data-code="parking"]').click();
+  const markers = page.locator('app-public-pos .stand-in-marker:not([data-label])');
+  await expect.poll(() => markers.count()).toBeGreaterThan(1);
+  await markers.last().click();
+}
+
+export const PAGES: PageUnderTest[] = [
+  { name: 'start hub', path: '/start/user-dispatch', ready: 'app-user-dispatch' },
+  { name: 'login', path: '/start/login', ready: 'app-login' },
+  {
+    name: 'login with a wrong password',
+    path: '/start/login',
+    prepare: (page) => submitLogin(page, 'marie.lefebvre@exemple.fr', '000000'),
+    ready: 'app-login .login-error',
+  },
+  { name: 'sign-up', path: '/start/signup', ready: 'app-signup' },
+  {
+    name: 'sign-up after an empty submit',
+    path: '/start/signup',
+    prepare: (page) => page.locator('app-signup').getByRole('button', { name: "Je m'inscris" }).click(),
+    ready: 'app-signup .form-message',
+  },
+  { name: 'sign-up confirmation', path: '/start/signup-confirmation', ready: 'app-signup-confirmation' },
+  { name: 'forgotten password', path: '/start/forgot-password', ready: 'app-forgot-password' },
+  {
+    name: 'forgotten password, sent',
+    path: '/start/forgot-password',
+    prepare: async (page) => {
+      await page.locator('app-forgot-password input').fill('marie.lefebvre@exemple.fr');
+      await page.locator('app-forgot-password').getByRole('button', { name: 'Envoyer' }).click();
+    },
+    ready: 'app-forgot-password .forgot-sent',
+  },
+  { name: 'assistance', path: '/start/assistance', ready: 'app-assistance' },
+  { name: 'terms of use', path: '/start/terms-of-use', ready: 'app-start-terms-of-use-page' },
+  { name: 'public feed tab', path: '/public/feed', ready: 'app-feed-notification' },
+  { name: 'public help tab', path: '/public/help', ready: '#public-tab-bar' },
+  { name: 'connect tab', path: '/public/connect', ready: '#public-tab-bar' },
+  { name: 'private feed', path: '/private/feed', loggedIn: true, ready: 'app-feed-notification' },
+  { name: 'push opt-in', path: '/private/allow-notifications', loggedIn: true, ready: 'app-allow-notifications' },
+  { name: 'vehicle hub', path: '/private/vehicle/C2023000871', loggedIn: true, ready: '#private-tab-bar' },
+  { name: 'glove box', path: GLOVE_BOX, loggedIn: true, ready: 'app-glovy-box app-other-documents-section' },
+  {
+    name: 'glove box upload',
+    path: `${GLOVE_BOX}/upload-documents`,
+    loggedIn: true,
+    ready: 'app-upload-document app-async-button',
+  },
+  {
+    name: 'accreditive card',
+    path: `${GLOVE_BOX}/accreditive-card/0`,
+    loggedIn: true,
+    ready: 'app-accreditive-card-detail .wallet-button',
+  },
+  {
+    name: 'fuel-card password',
+    path: `${THOMAS_GLOVE_BOX}/fuel-card-password/0`,
+    loggedIn: true,
+    driver: THOMAS,
+    ready: 'app-fuel-card-password #fuel-card-password',
+  },
+  {
+    name: 'fuel-card PIN',
+    path: `${THOMAS_GLOVE_BOX}/fuel-card-password/0`,
+    loggedIn: true,
+    driver: THOMAS,
+    prepare: showFuelCardPin,
+    ready: 'app-fuel-card-detail app-countdown',
+  },
+  {
+    name: 'public service search',
+    path: '/public/service',
+    before: locatedAtTheLouvre,
+    ready: 'app-public-pos .pos-locate',
+  },
+  {
+    name: 'service point details',
+    path: '/public/service',
+    before: async (demo, page) => {
+      await locatedAtTheLouvre(demo, page);
+      await page.clock.install();
+    },
+    prepare: openServicePoint,
+    ready: 'app-pos-details .name',
+  },
+  {
+    name: 'private service search',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedAtTheLouvre,
+    ready: 'app-private-pos .pos-locate',
+  },
+  { name: 'private help', path: '/private/private-help', loggedIn: true, ready: '#private-tab-bar' },
+  {
+    name: 'replacement vehicle',
+    path: '/private/vehicle/C2024000125/switch',
+    loggedIn: true,
+    before: (_demo, page) => editStored(page, 'CurrentContractLocalStorage', { index: 0 }),
+    ready: 'car-switch-counter .period-card',
+  },
+  { name: 'more menu', path: '/private/more', loggedIn: true, ready: 'app-more' },
+  {
+    name: 'logout confirmation',
+    path: '/private/more',
+    loggedIn: true,
+    prepare: (page) => page.locator('app-more').getByText('Déconnexion').click(),
+    ready: 'app-logout-modal',
+  },
+  {
+    name: 'update popin',
+    path: '/start/user-dispatch',
+    before: (demo) => demo.fault({ scope: 'api', path: 'configuration/getvalues', status: 422 }),
+    ready: 'app-force-update .download',
+  },
+  {
+    name: 'maintenance popin',
+    path: '/start/user-dispatch',
+    before: (demo) => demo.fault({ scope: 'api', path: 'configuration/getvalues', status: 503 }),
+    ready: 'maintenance-modal .title',
+  },
+  { name: 'activation entry', path: ACTIVATION_LINK, build: 'web', ready: 'redirect-to-ternovia' },
+  {
+    name: 'activation step one',
+    path: ACTIVATION_LINK,
+    build: 'web',
+    prepare: activate,
+    ready: 'activation-step-one lease-password',
+  },
+  {
+    name: 'activation step two',
+    path: ACTIVATION_LINK,
+    build: 'web',
+    prepare: passStepOne,
+    ready: 'activation-step-two app-gdpr-consent',
+  },
+  {
+    name: 'activation step three',
+    path: ACTIVATION_LINK,
+    build: 'web',
+    prepare: passStepTwo,
+    ready: 'activation-step-three app-terms-of-use',
+  },
+  {
+    name: 'activation step opened without its record',
+    path: '/activation/julie.moreau@exemple.fr/step/2',
+    build: 'web',
+    ready: 'activation-step-two .reopen-link',
+  },
+  {
+    name: 'account activated',
+    path: '/activation/julie.moreau@exemple.fr/account-activated',
+    build: 'web',
+    ready: 'account-activated',
+  },
+  { name: 'password reset', path: RESET_LINK, build: 'web', ready: 'reset-password-step-one lease-password' },
+  { name: 'welcome', path: '/welcome', build: 'web', ready: 'landing-page' },
+];
+
+/** The rules of WCAG 2.2 levels A and AA. */
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/**
+ * Left out: the brand's colours are the brand's, and the phone app forbids zooming in its viewport
+ * like the native apps it sits beside.
+ */
+const LEFT_OUT = ['color-contrast', 'meta-viewport'];
+
+for (const build of ['phone', 'web'] as const) {
+  test.describe(`accessibility of the ${build} build`, () => {
+    test.use({ demoUrl: build === 'web' ? WEB_URL : PHONE_URL });
+
+    for (const row of PAGES.filter((candidate) => (candidate.build ?? 'phone') === build)) {
+      test(`${row.name}: every control is named, with no critical or serious finding`, async ({
+        page,
+        demo,
+        logIn,
+      }) => {
+        const origin = build === 'web' ? WEB_URL : PHONE_URL;
+        if (row.loggedIn) await logIn(row.driver);
+        await row.before?.(demo, page);
+        await page.goto(origin + row.path);
+        await row.prepare?.(page);
+        await expect(page.locator(row.ready).first()).toBeVisible();
+        // Lets the page's entrance and the buttons' animations end.
+        await settled(page);
+
+        const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules(LEFT_OUT).analyze();
+        const findings = violations
+          .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+          .map((violation) => ({
+            rule: violation.id,
+            impact: violation.impact,
+            where: violation.nodes.map((node) => node.target.join(' ')),
+          }));
+        expect(findings).toEqual([]);
+        await look(page, `accessibility-${build}-${row.name.replace(/[^a-z0-9]+/gi, '-')}`);
+      });
+    }
+  });
+}

@@ -24,7 +24,7 @@ function setUp() {
   const render = () => {
     const hosts = new QueryList<FeedNotificationComponent>();
     hosts.reset(page.notifications.map((notification) => ({ notification }) as FeedNotificationComponent));
-    page.list = { hosts } as FeedListComponent;
+    page.list = { hosts, listChanged: vi.fn() } as Partial<FeedListComponent> as FeedListComponent;
   };
   const answer = (offset: number, value: FeedEvent[] | null) =>
     backend.expectOne(`${FEED_PAGE_URL}${offset}/10`).flush({ statusCode: '200', value });
@@ -112,6 +112,8 @@ describe('PrivateFeedPage', () => {
     await deletion;
     expect(toasts).toEqual(['Elément supprimé']);
     expect(ids(page.notifications)).not.toContain(4);
+    // The list draws again without the event, taken out of its array in place.
+    expect(page.list?.listChanged).toHaveBeenCalledOnce();
     expect(feedService.currentFeedEventsForFeedTimeline).toBe(page.notifications);
 
     infinite();

@@ -32,7 +32,8 @@ interface InfiniteScrollEvent {
 type InfiniteScrollElement = { complete(): Promise<void> | void; disabled: boolean };
 type ScrollingContent = { getScrollElement(): Promise<HTMLElement> };
 
-const waitsToBeSeen = (event: FeedEvent | undefined): boolean =>
+/** A new event with an id to send: the next scroll marks it seen. */
+const waitsToBeSeen = (event: FeedEvent | undefined): event is FeedEvent & { eventId: number } =>
   event?.status === FeedEventStatusEnum.NEW && typeof event.eventId === 'number';
 
 /**
@@ -151,7 +152,7 @@ export class PrivateFeedPage extends FeedListPage implements OnInit, AfterViewIn
   debouncedScroll(): void {
     for (const host of this.renderedNotifications) {
       const event = host.notification;
-      if (!waitsToBeSeen(event) || typeof event.eventId !== 'number') continue;
+      if (!waitsToBeSeen(event)) continue;
       event.status = FeedEventStatusEnum.SEEN;
       this.privateFeedService.updateStatusEvent(event.eventId, FeedEventStatusEnum.SEEN).catch(() => {
         event.status = FeedEventStatusEnum.NEW;

@@ -1,14 +1,6 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { countPlaceDrawings, Demo, placeDrawings, snap } from './support';
-
-let demo: Demo;
-
-test.beforeEach(async () => {
-  demo = await Demo.at();
-  await demo.reset();
-});
-
-test.afterEach(async () => demo.dispose());
 
 const LOUVRE = { latitude: 48.8625, longitude: 2.34 };
 const SEARCH = '/api/driverapp/posapi/public/inquadrantposinfo';
@@ -20,7 +12,7 @@ const markers = (page: Page) => page.locator('app-public-pos .stand-in-marker:no
 const clusters = (page: Page) => page.locator('app-public-pos .stand-in-marker[data-label]');
 
 /** The in-quadrant searches the demo back end received, as their path segments. */
-async function searches(prefix: string): Promise<string[][]> {
+async function searches(demo: Demo, prefix: string): Promise<string[][]> {
   return (await demo.log())
     .filter((entry) => entry.path.startsWith(prefix + '/'))
     .map((entry) =>
@@ -48,11 +40,11 @@ async function quickFilter(page: Page, code: string): Promise<void> {
   await page.locator(`app-public-pos app-pos-quick-filters button[data-code="${code}"]`).click();
 }
 
-test('markers of a search on the map, a tap that highlights one and opens its details', async ({ page }) => {
+test('markers of a search on the map, a tap that highlights one and opens its details', async ({ page, demo }) => {
   await openMap(page);
   await quickFilter(page, 'parking');
   await expect(markers(page)).toHaveCount(5);
-  const [segments] = await searches(SEARCH);
+  const [segments] = await searches(demo, SEARCH);
   expect(segments.slice(0, 3)).toEqual(['parking', '48.8625', '2.34']);
   const [northEastLat, northEastLng, southWestLat, southWestLng] = segments.slice(3).map(Number);
   expect(northEastLat).toBeGreaterThan(LOUVRE.latitude);
@@ -98,7 +90,7 @@ test('a cluster when the map zooms out, and a tap on it zooms back in', async ({
   await expect.poll(async () => Number(await map(page).getAttribute('data-zoom'))).toBeGreaterThan(zoom);
 });
 
-test('a drag searches the dragged region with the keep-bounds endpoint', async ({ page }) => {
+test('a drag searches the dragged region with the keep-bounds endpoint', async ({ page, demo }) => {
   await openMap(page);
   await quickFilter(page, 'parking');
   await expect(markers(page)).toHaveCount(5);
@@ -116,10 +108,10 @@ test('a drag searches the dragged region with the keep-bounds endpoint', async (
   expect(centreLat).toBeLessThan(LOUVRE.latitude);
   // 2 s for the map's report, 2.5 s before the search goes.
   await page.clock.runFor(2000);
-  expect(await searches(SEARCH + 'keepbounds')).toEqual([]);
+  expect(await searches(demo, SEARCH + 'keepbounds')).toEqual([]);
   await page.clock.runFor(2600);
-  await expect.poll(() => searches(SEARCH + 'keepbounds')).toHaveLength(1);
-  const [segments] = await searches(SEARCH + 'keepbounds');
+  await expect.poll(() => searches(demo, SEARCH + 'keepbounds')).toHaveLength(1);
+  const [segments] = await searches(demo, SEARCH + 'keepbounds');
   expect(segments[0]).toBe('parking');
   const [lat, lng, northEastLat, northEastLng, southWestLat, southWestLng] = segments.slice(1).map(Number);
   expect(lat).toBeCloseTo(centreLat, 5);

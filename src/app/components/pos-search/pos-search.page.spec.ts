@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { DestroyRef, Injector, runInInjectionContext } from '@angular/core';
 import { ActivatedRoute, convertToParamMap, NavigationEnd, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 import { Contract } from '../../core/records/driver';
@@ -9,6 +10,7 @@ import { ServiceCategoryItem } from '../../core/records/service-category';
 import { DriverService } from '../../core/services/driver.service';
 import { GoogleAnalytics } from '../../core/services/google-analytics';
 import { PointOfServiceService } from '../../core/services/point-of-service.service';
+import { ManualDestroyRef } from '../../core/testing/manual-destroy-ref';
 import { fakeAnalytics } from '../../core/testing/page-fakes';
 import { required } from '../../core/testing/required';
 import { PrivatePosPage } from '../private/private-pos/private-pos.page';
@@ -83,7 +85,9 @@ function setUp(area: 'private' | 'public', query: Record<string, string> = {}) {
       return of({ index: 0 });
     }),
   };
-  const page =
+  const destroyRef = new ManualDestroyRef();
+  const injector = Injector.create({ providers: [{ provide: DestroyRef, useValue: destroyRef }] });
+  const page = runInInjectionContext(injector, () =>
     area === 'private'
       ? new PrivatePosPage(
           service,
@@ -92,7 +96,8 @@ function setUp(area: 'private' | 'public', query: Record<string, string> = {}) {
           analytics as unknown as GoogleAnalytics,
           driverService as unknown as DriverService,
         )
-      : new PublicPosPage(service, router as unknown as Router, route, analytics as unknown as GoogleAnalytics);
+      : new PublicPosPage(service, router as unknown as Router, route, analytics as unknown as GoogleAnalytics),
+  );
   page.ngOnInit();
   return { page, answers, calls, history, router, events, queries, analytics, driverService };
 }

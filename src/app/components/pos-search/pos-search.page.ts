@@ -1,6 +1,7 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { DestroyRef, Directive, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, Subscription } from 'rxjs';
+import { EMPTY, Observable, Subject } from 'rxjs';
 import { catchError, filter, map, switchMap } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { AnalyticsPageEnum } from '../../core/enumerations/analytics-page.enum';
@@ -63,7 +64,8 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
   private readonly imageLocation = environment.MARKER_IMAGE_LOCATION;
   /** Only the newest search counts: a new one drops the answer of the one before. */
   private readonly searches = new Subject<PosSearchRequest>();
-  private readonly subscriptions = new Subscription();
+  /** Taken here, so that the two pages' constructors need not pass it on. */
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     protected readonly pointOfServiceService: PointOfServiceService,
@@ -79,7 +81,12 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
     this.setHistoryAddressList();
     this.setUserVehicleList();
     this.setVehicleBrandList();
-    this.subscriptions.add(this.searches.pipe(switchMap((request) => this.search(request))).subscribe());
+    this.searches
+      .pipe(
+        switchMap((request) => this.search(request)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
   }
 
   ionViewWillEnter(): void {
@@ -95,7 +102,6 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.doResetMapState = { date: Date.now() };
-    this.subscriptions.unsubscribe();
   }
 
   /**
@@ -104,31 +110,30 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
    */
   initActionsOnLoad(): void {
     let first = true;
-    this.subscriptions.add(
-      this.route.queryParamMap.subscribe((query) => {
-        const record = actionOnLoad(query);
-        if (first || record.action !== null) {
-          this.actionsOnLoad = record;
-        }
-        first = false;
-        if (record.action !== null) {
-          setTimeout(() => void this.router.navigateByUrl(this.setting.address, { replaceUrl: true }));
-        }
-      }),
-    );
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const record = actionOnLoad(query);
+      if (first || record.action !== null) {
+        this.actionsOnLoad = record;
+      }
+      first = false;
+      if (record.action !== null) {
+        setTimeout(() => void this.router.navigateByUrl(this.setting.address, { replaceUrl: true }));
+      }
+    });
   }
 
   /** The search bar comes back when the details close. */
   watchSubRouteNavigation(): void {
-    this.subscriptions.add(
-      this.router.events
-        .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-        .subscribe((event) => {
-          if (event.urlAfterRedirects === this.setting.address) {
-            this.hideSearchBar = false;
-          }
-        }),
-    );
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        if (event.urlAfterRedirects === this.setting.address) {
+          this.hideSearchBar = false;
+        }
+      });
   }
 
   setServiceList(): void {

@@ -2,6 +2,7 @@
 import {
   AfterViewInit,
   Component,
+  DestroyRef,
   ElementRef,
   EventEmitter,
   Input,
@@ -13,7 +14,8 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { Subject, Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject } from 'rxjs';
 import { debounceTime } from 'rxjs/operators';
 import { GeolocationAdapter } from '../../core/adapters/geolocation';
 import {
@@ -94,7 +96,6 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
 
   private readonly cameraMoveEnd = new Subject<void>();
   private readonly dragEnd = new Subject<void>();
-  private readonly subscriptions = new Subscription();
   /** Every clear starts a new drawing; a drawing that a newer one overtook stops. */
   private drawing = 0;
   private destroyed = false;
@@ -104,6 +105,7 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
     private readonly geolocation: GeolocationAdapter,
     private readonly platform: PhonePlatform,
     private readonly zone: NgZone,
+    private readonly destroyRef: DestroyRef,
   ) {
     this.native = adapter.kind === 'native';
   }
@@ -124,7 +126,6 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.subscriptions.unsubscribe();
     this.map?.destroy().catch(() => undefined);
   }
 
@@ -145,14 +146,12 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
     }
     this.map = map;
     // Listening first, so that no camera stop is missed while the place is drawn.
-    this.subscriptions.add(
-      this.cameraMoveEnd.pipe(debounceTime(MAP_REPORT_DEBOUNCE_MS)).subscribe(() => {
-        this.emitVisibleRegionCoordinates().then(() => this.emitZoomLevel());
-      }),
-    );
-    this.subscriptions.add(
-      this.dragEnd.pipe(debounceTime(MAP_REPORT_DEBOUNCE_MS)).subscribe(() => this.emitDraggedMapCoordinates()),
-    );
+    this.cameraMoveEnd.pipe(debounceTime(MAP_REPORT_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.emitVisibleRegionCoordinates().then(() => this.emitZoomLevel());
+    });
+    this.dragEnd
+      .pipe(debounceTime(MAP_REPORT_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.emitDraggedMapCoordinates());
     map.onCameraMoveEnd(() => this.cameraMoveEnd.next());
     map.onDragEnd(() => this.dragEnd.next());
     map.onReady(() => this.inZone(() => this.onReady.emit(map.native)));

@@ -8,6 +8,7 @@ import { DocumentService } from '../../../core/services/document.service';
 import { DriverService } from '../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { DocumentRepository } from '../../../core/repositories/document.repository';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
 import { GloveBoxToasts } from './glove-box-toasts';
 import { GlovyBoxPage } from './glovy-box.page';
 
@@ -67,6 +68,7 @@ function setUp(legiFranceUrl = 'https://www.legifrance.gouv.fr/arrete') {
   const configuration = { getInstantData: () => legiFranceUrl } as unknown as ConfigurationService;
   const analytics = { trackView: vi.fn() } as unknown as GoogleAnalytics;
   const location = { go: vi.fn() } as unknown as Location;
+  const destroyRef = new ManualDestroyRef();
   const page = new GlovyBoxPage(
     driverService,
     documents,
@@ -75,13 +77,14 @@ function setUp(legiFranceUrl = 'https://www.legifrance.gouv.fr/arrete') {
     toasts,
     location,
     loadingController,
+    destroyRef,
   );
   const answer = async (index: number, list: DriverDocument[] | Error) => {
     if (list instanceof Error) lists[index].error(list);
     else lists[index].next(list);
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { page, documents, events, getList, answer, location, analytics };
+  return { page, documents, events, getList, answer, location, analytics, destroyRef };
 }
 
 describe('GlovyBoxPage', () => {
@@ -195,6 +198,17 @@ describe('GlovyBoxPage', () => {
     documents.updateDocumentList.next({ action: 'end_delete_error' });
     await vi.advanceTimersByTimeAsync(5000);
     expect(events.slice(2)).toEqual(['loader 2 shown at 5000', 'loader 2 gone at 6200']);
+    expect(getList).toHaveBeenCalledTimes(1);
+  });
+
+  it('hears no list action once the page is gone, even when it goes before its loader shows', async () => {
+    const { page, documents, getList, destroyRef } = setUp();
+    page.ionViewWillEnter();
+    destroyRef.destroy();
+    page.ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(0);
+    documents.updateDocumentList.next({ action: 'end_upload' });
+    await vi.advanceTimersByTimeAsync(5000);
     expect(getList).toHaveBeenCalledTimes(1);
   });
 });

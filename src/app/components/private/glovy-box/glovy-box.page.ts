@@ -1,7 +1,9 @@
 import { Location } from '@angular/common';
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, DestroyRef, Inject, OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject } from 'rxjs';
+import { catchError, switchMap } from 'rxjs/operators';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { CatagoryEnum } from '../../../core/enumerations/catagory.enum';
 import { DocumentTypeEnum } from '../../../core/enumerations/document-type.enum';
@@ -18,6 +20,7 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { GloveBoxToasts } from './glove-box-toasts';
 import { HeldLoader, LOADER_DISMISS_DELAY_MS, LOADER_HIDE_WAIT_MS } from './held-loader';
 import { Tokens } from '../../../core/providers/tokens';
+import { Addresses } from '../../../core/navigation/addresses';
 
 /** Wait after each list before the loader is asked to go, and again before a toast. */
 export const LIST_SETTLE_MS = 1500;
@@ -82,7 +85,8 @@ export class GlovyBoxPage implements OnDestroy {
   otherDocuments: DriverDocument[] = [];
 
   private readonly loader: HeldLoader;
-  private actions: Subscription | null = null;
+  /** Each entry gives a new stream of list actions; only the latest one is followed. */
+  private readonly actionStreams = new Subject<Observable<DocumentListAction>>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Only the answer of the latest list request is shown, so a slow answer never shows another contract. */
   private listRequest = 0;
@@ -97,9 +101,23 @@ export class GlovyBoxPage implements OnDestroy {
     private readonly toasts: GloveBoxToasts,
     private readonly location: Location,
     loadingController: LoadingController,
+    destroyRef: DestroyRef,
   ) {
     this.loader = new HeldLoader(() => loadingController.create({ spinner: 'dots' }));
     this.takeSelectedContract();
+    this.actionStreams
+      .pipe(
+        switchMap((actions) =>
+          actions.pipe(
+            catchError(() => {
+              this.hideLoader();
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((action) => this.onAction(action));
   }
 
   /** Every time the page becomes the visible page of its tab. */
@@ -112,18 +130,13 @@ export class GlovyBoxPage implements OnDestroy {
     const actions = new BehaviorSubject<DocumentListAction>(NEUTRAL_DOCUMENT_ACTION);
     void this.showLoader().then(() => {
       this.accreditiveCards = this.getAccreditiveCards();
-      this.actions?.unsubscribe();
-      this.actions = actions.subscribe({
-        next: (action) => this.onAction(action),
-        error: () => this.hideLoader(),
-      });
+      this.actionStreams.next(actions);
       this.refreshDocumentList();
     });
     this.documentService.updateDocumentList = actions;
   }
 
   ngOnDestroy(): void {
-    this.actions?.unsubscribe();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.loader.dismissNow();
@@ -140,7 +153,7 @@ export class GlovyBoxPage implements OnDestroy {
         this.contractId = selection.contractId;
         this.accreditiveCards = this.getAccreditiveCards();
         this.refreshDocumentList();
-        this.location.go('/private/document/' + encodeURIComponent(this.contractId));
+        this.location.go(Addresses.gloveBox + '/' + encodeURIComponent(this.contractId));
       },
       error: (error: unknown) => console.log('could not store the selected contract', error),
     });

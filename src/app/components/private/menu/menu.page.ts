@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { briefcase, call, car, megaphone, options, pin } from 'ionicons/icons';
 import { filter } from 'rxjs/operators';
+import { Addresses } from '../../../core/navigation/addresses';
 import { DriverService } from '../../../core/services/driver.service';
 import { Tokens } from '../../../core/providers/tokens';
 
@@ -60,8 +61,8 @@ export class PrivateMenuPage implements OnInit, AfterViewInit {
     if (!contractId) {
       return;
     }
-    this.setMark('vehicle/' + contractId, url.includes('private/vehicle'));
-    this.setMark('document/' + contractId, url.includes('private/document'));
+    this.setMark('vehicle/' + contractId, url.includes(Addresses.vehicleHub));
+    this.setMark('document/' + contractId, url.includes(Addresses.gloveBox));
   }
 
   private setMark(tabName: string, marked: boolean): void {

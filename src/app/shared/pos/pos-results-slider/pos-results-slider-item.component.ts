@@ -2,18 +2,19 @@
 import {
   Component,
   ComponentRef,
+  DestroyRef,
   EventEmitter,
   Input,
   OnChanges,
-  OnDestroy,
   OnInit,
   Output,
   SimpleChanges,
   Type,
   ViewChild,
   ViewContainerRef,
+  inject,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PosMarker } from '../../../core/records/marker-options';
 import { DefaultPosResultsSliderItemComponent } from './default-pos-results-slider-item.component';
 import { LoadingPosResultsSliderItemComponent } from './loading-pos-results-slider-item.component';
@@ -47,7 +48,7 @@ export function generateFakeTypeComponent(): Type<LoadingPosResultsSliderItemCom
   template: '<ng-container #slot></ng-container>',
   styles: ':host { display: block; height: 100%; }',
 })
-export class PosResultsSliderItemComponent implements OnInit, OnChanges, OnDestroy {
+export class PosResultsSliderItemComponent implements OnInit, OnChanges {
   @Input() marker?: SliderEntry;
   @Input() category?: string;
   @Input() icon = '';
@@ -62,7 +63,7 @@ export class PosResultsSliderItemComponent implements OnInit, OnChanges, OnDestr
   @ViewChild('slot', { read: ViewContainerRef, static: true }) slot?: ViewContainerRef;
 
   private card?: ComponentRef<DefaultPosResultsSliderItemComponent>;
-  private readonly clicks = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.generate();
@@ -72,10 +73,6 @@ export class PosResultsSliderItemComponent implements OnInit, OnChanges, OnDestr
     if ('isActive' in changes && this.card) {
       this.card.setInput('isActive', this.isActive);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.clicks.unsubscribe();
   }
 
   generate(): void {
@@ -94,7 +91,7 @@ export class PosResultsSliderItemComponent implements OnInit, OnChanges, OnDestr
     card.setInput('filledBrand', this.filledBrand);
     card.setInput('tabMaxStar', this.tabMaxStar);
     card.setInput('isActive', this.isActive);
-    this.clicks.add(card.instance.onClickedItem.subscribe(() => this.onClickedItem.emit()));
+    card.instance.onClickedItem.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onClickedItem.emit());
     this.card = card;
   }
 }

@@ -2,6 +2,7 @@
 import {
   AfterViewInit,
   Component,
+  DestroyRef,
   EventEmitter,
   Inject,
   Input,
@@ -13,7 +14,7 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debounceTime, filter, switchMap } from 'rxjs/operators';
 import { addIcons } from 'ionicons';
 import { close, locate, pin, search, time } from 'ionicons/icons';
@@ -116,13 +117,13 @@ export class PosSearchFormComponent implements OnInit, OnChanges, AfterViewInit,
 
   private blinkTimer?: ReturnType<typeof setInterval>;
   private readonly focusTimers: Partial<Record<Field, ReturnType<typeof setTimeout>>> = {};
-  private watches?: Subscription;
 
   constructor(
     private readonly formBuilder: FormBuilder,
     private readonly geolocation: GeolocationAdapter,
     private readonly zone: NgZone,
     @Inject(Tokens.GoogleAutoComplete) private readonly googleAutoComplete: GoogleAutoComplete,
+    private readonly destroyRef: DestroyRef,
   ) {
     addIcons({ search, close, locate, time, pin });
     this.posSearchForm = this.createForm();
@@ -153,7 +154,6 @@ export class PosSearchFormComponent implements OnInit, OnChanges, AfterViewInit,
   }
 
   ngOnDestroy(): void {
-    this.stopWatchFormChanges();
     this.stopBlink();
     (Object.keys(this.focusTimers) as Field[]).forEach((field) => this.cancelFocus(field));
   }
@@ -464,42 +464,33 @@ export class PosSearchFormComponent implements OnInit, OnChanges, AfterViewInit,
     this.stopBlink();
   }
 
+  /** Once, when the view is ready; the watches end with the component. */
   startWatchFormChanges(): void {
-    this.stopWatchFormChanges();
     const { placeText, brandText } = this.controls;
-    const watches = new Subscription();
-    watches.add(
-      placeText.valueChanges
-        .pipe(
-          filter((text: unknown) => this.asksForSuggestions(text)),
-          debounceTime(QUIET_BEFORE_SUGGESTIONS_MS),
-          switchMap((text: string) => this.googleAutoComplete.getAutocompleteAddress(text)),
-        )
-        .subscribe((suggestions) =>
-          this.zone.run(() => {
-            this.clearAddressLatLng();
-            this.autocompleteAddressList = suggestions.map((suggestion) => ({
-              label: suggestion.label,
-              complement_1: suggestion.label_2,
-              place_id: suggestion.place_id,
-            }));
-          }),
-        ),
-    );
-    watches.add(
-      brandText.valueChanges
-        .pipe(
-          filter(() => this.isUserVehicleListOpened() || this.isVehicleBrandListOpened()),
-          debounceTime(QUIET_BEFORE_VEHICLE_MATCH_MS),
-        )
-        .subscribe((text: unknown) => this.matchTypedVehicle(String(text ?? ''))),
-    );
-    this.watches = watches;
-  }
-
-  stopWatchFormChanges(): void {
-    this.watches?.unsubscribe();
-    this.watches = undefined;
+    placeText.valueChanges
+      .pipe(
+        filter((text: unknown) => this.asksForSuggestions(text)),
+        debounceTime(QUIET_BEFORE_SUGGESTIONS_MS),
+        switchMap((text: string) => this.googleAutoComplete.getAutocompleteAddress(text)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((suggestions) =>
+        this.zone.run(() => {
+          this.clearAddressLatLng();
+          this.autocompleteAddressList = suggestions.map((suggestion) => ({
+            label: suggestion.label,
+            complement_1: suggestion.label_2,
+            place_id: suggestion.place_id,
+          }));
+        }),
+      );
+    brandText.valueChanges
+      .pipe(
+        filter(() => this.isUserVehicleListOpened() || this.isVehicleBrandListOpened()),
+        debounceTime(QUIET_BEFORE_VEHICLE_MATCH_MS),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((text: unknown) => this.matchTypedVehicle(String(text ?? '')));
   }
 
   private setFormValuesAndOpen(): void {

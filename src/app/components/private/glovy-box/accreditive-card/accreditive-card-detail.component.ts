@@ -1,7 +1,7 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, Inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Subscription } from 'rxjs';
 import { switchMap, take } from 'rxjs/operators';
 import { PhonePlatform } from '../../../../core/adapters/phone-platform';
 import { AccreditiveCard, Contract } from '../../../../core/records/driver';
@@ -12,6 +12,7 @@ import { PkPassService } from '../../../../core/services/pk-pass.service';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { HeldLoader } from '../held-loader';
 import { Tokens } from '../../../../core/providers/tokens';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** The toast, by dictionary key, for each failed opening of a pass; a success shows none. */
 export function pkPassMessageKey(result: PkPassOpenResult): string | null {
@@ -45,7 +46,7 @@ export class AccreditiveCardDetailComponent implements OnInit, OnDestroy {
   card: AccreditiveCard | undefined;
   readonly isIos: boolean;
   private readonly loader: HeldLoader;
-  private sending: Subscription | null = null;
+  private sending = false;
 
   constructor(
     private readonly router: Router,
@@ -56,6 +57,7 @@ export class AccreditiveCardDetailComponent implements OnInit, OnDestroy {
     @Inject(Tokens.PkPassService) private readonly pkPassService: PkPassService,
     @Inject(Tokens.AccreditiveCardPkPassService) private readonly passTemplates: AccreditiveCardPkPassService,
     @Inject(Tokens.DriverService) private readonly driverService: DriverService,
+    private readonly destroyRef: DestroyRef,
   ) {
     this.loader = new HeldLoader(() => loadingController.create({ spinner: 'dots' }));
     this.isIos = platform.is('ios');
@@ -71,12 +73,11 @@ export class AccreditiveCardDetailComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.sending?.unsubscribe();
     this.loader.dismissNow();
   }
 
   goBack(): void {
-    void this.router.navigate(['/private/document', this.contractId]);
+    void this.router.navigate([Addresses.gloveBox, this.contractId]);
   }
 
   /** Taps are ignored while a pass is being made and handed over. */
@@ -96,20 +97,22 @@ export class AccreditiveCardDetailComponent implements OnInit, OnDestroy {
       card.contractId,
       card.category,
     );
-    this.sending = this.passTemplates
+    this.sending = true;
+    this.passTemplates
       .generate(template)
       .pipe(
         switchMap((url) => this.pkPassService.openPkPass(url, platform)),
         take(1),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (result) => {
-          this.sending = null;
+          this.sending = false;
           this.hideLoader();
           this.onPkPassOpened(result);
         },
         error: (error: unknown) => {
-          this.sending = null;
+          this.sending = false;
           console.log('pass generation failed', error);
           this.hideLoader();
           void this.openToast('accreditive_card_pass_failed');

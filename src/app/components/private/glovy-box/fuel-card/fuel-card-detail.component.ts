@@ -9,6 +9,7 @@ import { DocumentService } from '../../../../core/services/document.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { fuelCardAt, gasCardWithNumber } from './fuel-cards-of';
 import { Tokens } from '../../../../core/providers/tokens';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** How long the PIN shows after each opening of its panel. */
 export const PIN_DISPLAY_MS = 5000;
@@ -55,7 +56,7 @@ export class FuelCardDetailComponent implements OnInit, OnDestroy {
     const card = this.gasCardInfo;
     if (!card || this.fuelCardPinCode === '') {
       this.fuelCardPinCode = '';
-      void this.router.navigate(['/private/document', this.contractId, 'fuel-card-password', cardIndex ?? '0'], {
+      void this.router.navigate([Addresses.gloveBox, this.contractId, 'fuel-card-password', cardIndex ?? '0'], {
         replaceUrl: true,
       });
       return;
@@ -84,7 +85,7 @@ export class FuelCardDetailComponent implements OnInit, OnDestroy {
   }
 
   goBack(): void {
-    void this.router.navigate(['/private/document', this.contractId]);
+    void this.router.navigate([Addresses.gloveBox, this.contractId]);
   }
 
   get companyName(): string {

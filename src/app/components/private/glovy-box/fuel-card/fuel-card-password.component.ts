@@ -10,6 +10,7 @@ import { AsyncButtonState } from '../../../../shared/submit-button/async-button.
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { fuelCardAt } from './fuel-cards-of';
 import { Tokens } from '../../../../core/providers/tokens';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 export const FUEL_CARD_PASSWORD_MAX_LENGTH = 8;
 
@@ -108,11 +109,11 @@ export class FuelCardPasswordComponent implements OnInit {
 
   gotoFuelCardDetails(pin: string): void {
     this.driverService.setCurrentFuelCardpinNumber(pin);
-    void this.router.navigate(['/private/document', this.contractId, 'fuel-card-detail', this.gascardIndex]);
+    void this.router.navigate([Addresses.gloveBox, this.contractId, 'fuel-card-detail', this.gascardIndex]);
   }
 
   goBack(): void {
-    void this.router.navigate(['/private/document', this.contractId]);
+    void this.router.navigate([Addresses.gloveBox, this.contractId]);
   }
 
   private get password(): string {

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { AccreditiveCard } from '../../../../core/records/driver';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** "Carte accreditive": the contract's accreditive cards, each leading to its card page. */
 @Component({
@@ -34,6 +35,6 @@ export class AccreditiveCardsSectionComponent {
   }
 
   select(index: number): void {
-    void this.router.navigate(['/private/document', this.contractId, 'accreditive-card', index]);
+    void this.router.navigate([Addresses.gloveBox, this.contractId, 'accreditive-card', index]);
   }
 }

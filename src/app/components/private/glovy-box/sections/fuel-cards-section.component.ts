@@ -5,6 +5,7 @@ import { DocumentService } from '../../../../core/services/document.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { fuelCardsOfSelectedContract, gasCardWithNumber } from '../fuel-card/fuel-cards-of';
 import { Tokens } from '../../../../core/providers/tokens';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** "Cartes carburant": the fuel cards of the contract shown, each leading to its PIN. */
 @Component({
@@ -51,6 +52,6 @@ export class FuelCardsSectionComponent implements OnChanges {
     if (card) {
       this.documentService.fuelCardSelected(card);
     }
-    void this.router.navigate(['/private/document', this.contractId, 'fuel-card-password', index]);
+    void this.router.navigate([Addresses.gloveBox, this.contractId, 'fuel-card-password', index]);
   }
 }

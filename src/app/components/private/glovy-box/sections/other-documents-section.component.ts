@@ -12,6 +12,7 @@ import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { openDocument } from './document-opening';
 import { Tokens } from '../../../../core/providers/tokens';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 /** "Vos documents": the driver's own documents, with the add button and a delete entry per document. */
 @Component({
@@ -54,7 +55,7 @@ export class OtherDocumentsSectionComponent implements OnChanges {
 
   openUploadDocumentForm(): void {
     this.analytics.trackEvent(AnalyticsPageEnum.AddDocument, AnalyticsEventEnum.AddDocument);
-    void this.router.navigate(['/private/document', this.contractId, 'upload-documents']);
+    void this.router.navigate([Addresses.gloveBox, this.contractId, 'upload-documents']);
   }
 
   toogleToolTip(event: Event, document: DriverDocument): void {

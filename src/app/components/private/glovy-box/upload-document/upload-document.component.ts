@@ -10,6 +10,7 @@ import { DocumentService } from '../../../../core/services/document.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../../core/providers/tokens';
+import { Addresses } from '../../../../core/navigation/addresses';
 
 export const DOCUMENT_NAME_MAX_LENGTH = 20;
 
@@ -91,7 +92,7 @@ export class UploadDocumentComponent implements OnInit {
         }
         this.submitStatus = 'success';
         this.documentService.updateDocumentList.next({ action: 'end_upload' });
-        void this.router.navigate(['/private/document', this.contractId]);
+        void this.router.navigate([Addresses.gloveBox, this.contractId]);
       },
       error: () => {
         this.uploading = false;
@@ -103,7 +104,7 @@ export class UploadDocumentComponent implements OnInit {
   /** Back to the glove box, whose page keeps listening to the same action stream. */
   goBack(): void {
     this.documentService.updateDocumentList.next(NEUTRAL_DOCUMENT_ACTION);
-    void this.router.navigate(['/private/document', this.contractId]);
+    void this.router.navigate([Addresses.gloveBox, this.contractId]);
     this.uploadDocumentForm.reset({ uploadDocumentName: '', file: '' });
     this.file = null;
   }

@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
-import { Subscription, throwError, timer } from 'rxjs';
+import { Subject, throwError, timer } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
@@ -61,7 +61,8 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
   gdprConsentsFailed = false;
   consentSubmitStatus: AsyncButtonState = 'initial';
 
-  private formChanges?: Subscription;
+  /** Each rebuilt form replaces the one whose changes are watched. */
+  private readonly watchedForms = new Subject<PersonalInformationForm>();
   private hideTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -75,6 +76,15 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
     private readonly destroyRef: DestroyRef,
   ) {
     addIcons({ pencil });
+    this.watchedForms
+      .pipe(
+        switchMap((form) => form.valueChanges),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.displayStickyHeaderButtons(true);
+        this.submitStatus = 'initial';
+      });
   }
 
   ngOnInit(): void {
@@ -85,7 +95,6 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.formChanges?.unsubscribe();
     clearTimeout(this.hideTimer);
   }
 
@@ -99,11 +108,7 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
   }
 
   watchFormValuesChanges(): void {
-    this.formChanges?.unsubscribe();
-    this.formChanges = this.personalInformationForm.valueChanges.subscribe(() => {
-      this.displayStickyHeaderButtons(true);
-      this.submitStatus = 'initial';
-    });
+    this.watchedForms.next(this.personalInformationForm);
   }
 
   /** A fresh record each time, so that the bar takes a choice equal to the last one. */

@@ -1,8 +1,8 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, Inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, close } from 'ionicons/icons';
 import { BrowserLauncher } from '../../../../core/adapters/browser-launcher';
@@ -100,14 +100,12 @@ export function streetLines(point: PointOfService): string {
   templateUrl: './pos-details.component.html',
   styleUrls: ['../../child-page.scss', './pos-details.component.scss'],
 })
-export class PosDetailsComponent implements OnInit, OnDestroy {
+export class PosDetailsComponent implements OnInit {
   readonly amenities = AMENITIES;
   pointOfService?: PointOfService;
   backPath = DEFAULT_BACK_PATH;
   tabMaxStar = 5;
   isGeolocating = false;
-
-  private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -118,6 +116,7 @@ export class PosDetailsComponent implements OnInit, OnDestroy {
     private readonly dialler: PhoneDialler,
     private readonly toastController: ToastController,
     private readonly translate: TranslateService,
+    private readonly destroyRef: DestroyRef,
   ) {
     addIcons({ 'arrow-back': arrowBack, 'chevron-forward': chevronForward, close });
   }
@@ -126,21 +125,15 @@ export class PosDetailsComponent implements OnInit, OnDestroy {
     // The way back first: a detail that cannot be shown leaves at once.
     const backPath = flattenRouteData(this.router.routerState.snapshot.root)['backPath'];
     if (typeof backPath === 'string') this.backPath = backPath;
-    this.subscriptions.add(
-      this.route.queryParamMap.subscribe((params) => {
-        const point = parseDetail(params.get('detail'));
-        if (point) {
-          this.pointOfService = point;
-        } else {
-          console.log('the detail of the address is no service point: back to the map');
-          this.goBack();
-        }
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const point = parseDetail(params.get('detail'));
+      if (point) {
+        this.pointOfService = point;
+      } else {
+        console.log('the detail of the address is no service point: back to the map');
+        this.goBack();
+      }
+    });
   }
 
   goBack(): void {

@@ -58,16 +58,54 @@ async function locatedAtTheLouvre(_demo: Demo, page: Page): Promise<void> {
   await page.context().setGeolocation({ latitude: 48.8625, longitude: 2.34 });
 }
 
-/** Opens the details of a service point from a parking search on the public map. */
-async function openServicePoint(page: Page): Promise<void> {
-  await expect(page.locator('app-public-pos [data-stand-in-map]')).toHaveAttribute('data-center', '48.862500,2.340000');
+/** The phone is at the Louvre and the page's clock is Playwright's. */
+async function locatedWithClock(demo: Demo, page: Page): Promise<void> {
+  await locatedAtTheLouvre(demo, page);
+  await page.clock.install();
+}
+
+/** Waits until the Services screen has located the phone and its map has reported the region to search. */
+async function regionReported(page: Page, screen: string): Promise<void> {
+  await expect(page.locator(`${screen} [data-stand-in-map]`)).toHaveAttribute('data-center', '48.862500,2.340000');
   // The search screen locates the phone again 500 ms after it opens; the map reports its region 2 s after it settles.
   await page.clock.runFor(600);
   await page.clock.runFor(2100);
-  await page.locator('app-public-pos app-pos-quick-filters button[data-code="parking"]').click();
+}
+
+/** Searches the parkings around the phone from the quick filters. */
+async function searchParkings(page: Page, screen: string): Promise<void> {
+  await regionReported(page, screen);
+  await page.locator(`${screen} app-pos-quick-filters button[data-code="parking"]`).click();
+}
+
+/** Opens the details of a service point from a parking search on the public map. */
+async function openServicePoint(page: Page): Promise<void> {
+  await searchParkings(page, 'app-public-pos');
   const markers = page.locator('app-public-pos .stand-in-marker:not([data-label])');
   await expect.poll(() => markers.count()).toBeGreaterThan(1);
   await markers.last().click();
+}
+
+/** Opens the search form of the private Services tab on a category. */
+async function openSearchForm(page: Page): Promise<void> {
+  await regionReported(page, 'app-private-pos');
+  const screen = page.locator('app-private-pos');
+  await screen.locator('app-pos-search-form .top-button').click();
+  await screen.locator('.menu').getByRole('button', { name: 'Pneumatiques', exact: true }).click();
+}
+
+/** Opens the personal information page once the profile has filled it. */
+async function informationLoaded(page: Page): Promise<void> {
+  await expect(page.locator('app-personal-information-page #profile-city')).not.toHaveValue('');
+}
+
+/**
+ * Lets the help hub locate the phone (2 s after it opens) and find its address, then jumps past the end of
+ * the locate icon's blinking (2 s after the position).
+ */
+async function hubLocated(page: Page): Promise<void> {
+  await expect(page.locator('app-private-help .location-address')).not.toBeEmpty();
+  await page.clock.fastForward(2500);
 }
 
 export const PAGES: PageUnderTest[] = [
@@ -97,10 +135,10 @@ export const PAGES: PageUnderTest[] = [
     },
     ready: 'app-forgot-password .forgot-sent',
   },
-  { name: 'assistance', path: '/start/assistance', ready: 'app-assistance' },
+  { name: 'assistance', path: '/start/assistance', ready: 'app-assistance app-call-picture button' },
   { name: 'terms of use', path: '/start/terms-of-use', ready: 'app-start-terms-of-use-page' },
   { name: 'public feed tab', path: '/public/feed', ready: 'app-feed-notification' },
-  { name: 'public help tab', path: '/public/help', ready: '#public-tab-bar' },
+  { name: 'public help tab', path: '/public/help', ready: 'app-help app-call-picture button' },
   { name: 'connect tab', path: '/public/connect', ready: '#public-tab-bar' },
   { name: 'private feed', path: '/private/feed', loggedIn: true, ready: 'app-feed-notification' },
   { name: 'push opt-in', path: '/private/allow-notifications', loggedIn: true, ready: 'app-allow-notifications' },
@@ -142,10 +180,7 @@ export const PAGES: PageUnderTest[] = [
   {
     name: 'service point details',
     path: '/public/service',
-    before: async (demo, page) => {
-      await locatedAtTheLouvre(demo, page);
-      await page.clock.install();
-    },
+    before: locatedWithClock,
     prepare: openServicePoint,
     ready: 'app-pos-details .name',
   },
@@ -156,7 +191,75 @@ export const PAGES: PageUnderTest[] = [
     before: locatedAtTheLouvre,
     ready: 'app-private-pos .pos-locate',
   },
-  { name: 'private help', path: '/private/private-help', loggedIn: true, ready: '#private-tab-bar' },
+  {
+    name: 'private service search form',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: openSearchForm,
+    ready: 'app-private-pos form.search-form',
+  },
+  {
+    name: 'private service results',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: (page) => searchParkings(page, 'app-private-pos'),
+    ready: 'app-private-pos app-default-pos-results-slider-item .card.active',
+  },
+  {
+    name: 'private help',
+    path: '/private/private-help',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: hubLocated,
+    ready: 'app-private-help .location-address',
+  },
+  {
+    name: 'damage declaration',
+    path: '/private/private-help/damage-declaration',
+    loggedIn: true,
+    ready: 'app-help-damage-declaration app-select-autocomplete-address',
+  },
+  {
+    name: 'damage declaration, address suggestions open',
+    path: '/private/private-help/damage-declaration',
+    loggedIn: true,
+    prepare: async (page) => {
+      const address = page.locator('app-help-damage-declaration app-select-autocomplete-address input');
+      await address.click();
+      await address.pressSequentially('Rivoli');
+    },
+    ready: 'app-help-damage-declaration .address-row',
+  },
+  {
+    name: 'damage declaration, address chosen',
+    path: '/private/private-help/damage-declaration',
+    loggedIn: true,
+    prepare: async (page) => {
+      const address = page.locator('app-help-damage-declaration app-select-autocomplete-address input');
+      await address.click();
+      await address.pressSequentially('Rivoli');
+      await expect(page.locator('app-help-damage-declaration .address-row').first()).toBeVisible();
+      await address.press('Enter');
+    },
+    ready: 'app-help-damage-declaration .address-clear',
+  },
+  {
+    name: 'stolen car',
+    path: '/private/private-help/stolen-car',
+    loggedIn: true,
+    ready: 'app-stolen-car .complaint-address',
+  },
+  { name: 'safety rules', path: '/private/private-help/safety-rules', loggedIn: true, ready: 'app-safety-rules .rule' },
+  {
+    name: 'contact form, category menu open',
+    path: '/private/private-help/contact-us',
+    loggedIn: true,
+    prepare: (page) =>
+      page.locator('app-help-contact-us').getByRole('combobox', { name: 'Sélectionner une catégorie' }).click(),
+    ready: 'app-help-contact-us [role="option"]',
+  },
   {
     name: 'replacement vehicle',
     path: '/private/vehicle/C2024000125/switch',
@@ -164,7 +267,7 @@ export const PAGES: PageUnderTest[] = [
     before: (_demo, page) => editStored(page, 'CurrentContractLocalStorage', { index: 0 }),
     ready: 'car-switch-counter .period-card',
   },
-  { name: 'more menu', path: '/private/more', loggedIn: true, ready: 'app-more' },
+  { name: 'more menu', path: '/private/more', loggedIn: true, ready: 'app-more .driver-name:has-text("Marie")' },
   {
     name: 'logout confirmation',
     path: '/private/more',
@@ -172,6 +275,49 @@ export const PAGES: PageUnderTest[] = [
     prepare: (page) => page.locator('app-more').getByText('Déconnexion').click(),
     ready: 'app-logout-modal',
   },
+  {
+    name: 'personal information',
+    path: '/private/more/personal-information',
+    loggedIn: true,
+    prepare: informationLoaded,
+    ready: 'app-personal-information-page app-gdpr-consent',
+  },
+  {
+    name: 'reset-password confirmation',
+    path: '/private/more/personal-information',
+    loggedIn: true,
+    prepare: async (page) => {
+      await informationLoaded(page);
+      await page.locator('app-personal-information-page').getByText('Mot de passe oublié').click();
+    },
+    ready: 'app-reset-password-modal .reset-password-title',
+  },
+  {
+    name: 'password change',
+    path: '/private/more/update-password',
+    loggedIn: true,
+    ready: 'app-update-password-page app-async-button',
+  },
+  {
+    name: 'favourite apps',
+    path: '/private/more/favourite-apps',
+    loggedIn: true,
+    ready: 'app-favourite-apps-page .tile-picture',
+  },
+  {
+    name: 'profile terms of use',
+    path: '/private/more/terms-of-use',
+    loggedIn: true,
+    ready: 'app-terms-of-use-page app-terms-of-use .terms-clauses h3',
+  },
+  {
+    name: 'FAQ, one answer open',
+    path: '/private/more/faq',
+    loggedIn: true,
+    prepare: (page) => page.locator('app-faq-page accordion-item .accordion-header').first().click(),
+    ready: 'app-faq-page accordion-item .accordion-body[data-state="visible"]',
+  },
+  { name: 'key-step videos', path: '/private/more/videos-step', loggedIn: true, ready: 'app-videos-step-page article' },
   {
     name: 'update popin',
     path: '/start/user-dispatch',

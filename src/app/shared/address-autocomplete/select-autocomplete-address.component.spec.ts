@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
 import { required } from '../../core/testing/required';
 import { FakeMapsPlaces } from '../../core/testing/fake-maps-places';
 import { GoogleAutoComplete } from '../../core/services/google-auto-complete';
@@ -104,7 +105,7 @@ describe('SelectAutocompleteAddressComponent', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     fake = new FakeMapsPlaces();
-    TestBed.configureTestingModule({ imports: [AddressHostModule] });
+    TestBed.configureTestingModule({ imports: [AddressHostModule], providers: [provideTranslateService()] });
     await create();
   });
 

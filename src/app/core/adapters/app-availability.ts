@@ -1,4 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { isNativePlatform } from './native';
 
 /** The part of the app launcher plugin that tells whether an app is installed. */
@@ -39,5 +38,10 @@ export class RecordingAppAvailability implements AppAvailability {
 }
 
 export function createAppAvailability(): AppAvailability {
-  return isNativePlatform() ? new NativeAppAvailability(AppLauncher) : new RecordingAppAvailability();
+  return isNativePlatform()
+    ? new NativeAppAvailability({
+        canOpenUrl: (options) =>
+          import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.canOpenUrl(options)),
+      })
+    : new RecordingAppAvailability();
 }

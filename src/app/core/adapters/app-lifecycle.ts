@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { isNativePlatform } from './native';
 
 /** Tells when the app comes back to the foreground. */
@@ -8,7 +7,7 @@ export abstract class AppLifecycle {
 
 export class CapacitorAppLifecycle extends AppLifecycle {
   onResume(callback: () => void): void {
-    void App.addListener('resume', callback);
+    void import('@capacitor/app').then(({ App }) => App.addListener('resume', callback));
   }
 }
 

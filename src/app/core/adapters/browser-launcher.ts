@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { isNativePlatform } from './native';
 
 /** Where a URL opens: `external` leaves the app for the system browser or the mail app. */
@@ -16,7 +15,7 @@ export function createBrowserLauncherPlugin(): BrowserLauncherPlugin {
         if (target === 'external' || target === '_system' || url.startsWith('mailto:')) {
           window.open(url, '_system');
         } else {
-          void Browser.open({ url });
+          void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url }));
         }
       },
     };

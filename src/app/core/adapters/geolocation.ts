@@ -1,5 +1,3 @@
-import { Geolocation } from '@capacitor/geolocation';
-
 export interface GeoPosition {
   latitude: number;
   longitude: number;
@@ -13,6 +11,7 @@ export abstract class GeolocationAdapter {
 /** The Capacitor plugin works in the native container and in a browser. */
 export class CapacitorGeolocation extends GeolocationAdapter {
   async getCurrentPosition(timeoutMs: number, maximumAgeMs?: number): Promise<GeoPosition> {
+    const { Geolocation } = await import('@capacitor/geolocation');
     const position = await Geolocation.getCurrentPosition({
       timeout: timeoutMs,
       enableHighAccuracy: true,

@@ -1,4 +1,3 @@
-import { Keyboard } from '@capacitor/keyboard';
 import { isNativePlatform } from './native';
 
 /** Software-keyboard events. */
@@ -9,11 +8,15 @@ export abstract class KeyboardAdapter {
 
 export class CapacitorKeyboard extends KeyboardAdapter {
   onWillShow(callback: () => void): void {
-    void Keyboard.addListener('keyboardWillShow', () => callback());
+    void import('@capacitor/keyboard').then(({ Keyboard }) =>
+      Keyboard.addListener('keyboardWillShow', () => callback()),
+    );
   }
 
   onWillHide(callback: () => void): void {
-    void Keyboard.addListener('keyboardWillHide', () => callback());
+    void import('@capacitor/keyboard').then(({ Keyboard }) =>
+      Keyboard.addListener('keyboardWillHide', () => callback()),
+    );
   }
 }
 

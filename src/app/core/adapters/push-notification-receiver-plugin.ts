@@ -1,5 +1,4 @@
-import { PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform } from './native';
 
 /** An Android notification channel. */
@@ -57,6 +56,9 @@ let deviceRegistrations = 0;
 
 type Handler = (value: never) => void;
 
+/** The Capacitor plugin, loaded at its first use so that start-up does not load Capacitor. */
+const pushPlugin = () => import('@capacitor/push-notifications').then((module) => module.PushNotifications);
+
 class CapacitorPushInstance implements PushInstance {
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private readonly errorHandlers: ((error: unknown) => void)[] = [];
@@ -72,15 +74,17 @@ class CapacitorPushInstance implements PushInstance {
     switch (event) {
       case 'registration':
         this.handles.push(
-          PushNotifications.addListener('registration', (token) => call({ registrationId: token.value })),
+          pushPlugin().then((push) =>
+            push.addListener('registration', (token) => call({ registrationId: token.value })),
+          ),
         );
         break;
       case 'notification':
-        this.handles.push(PushNotifications.addListener('pushNotificationReceived', call));
+        this.handles.push(pushPlugin().then((push) => push.addListener('pushNotificationReceived', call)));
         break;
       case 'error':
         this.errorHandlers.push(call);
-        this.handles.push(PushNotifications.addListener('registrationError', call));
+        this.handles.push(pushPlugin().then((push) => push.addListener('registrationError', call)));
         break;
     }
   }
@@ -100,7 +104,7 @@ class CapacitorPushInstance implements PushInstance {
     deviceRegistrations++;
     const handles = await Promise.all(this.handles);
     await Promise.all(handles.map((handle) => handle.remove()));
-    await PushNotifications.unregister();
+    await (await pushPlugin()).unregister();
   }
 }
 
@@ -111,7 +115,7 @@ export class CapacitorPushNotificationReceiverPlugin implements PushNotification
   }
 
   createChannel(channel: PushChannel): Promise<void> {
-    return PushNotifications.createChannel({ ...channel, name: channel.description });
+    return pushPlugin().then((push) => push.createChannel({ ...channel, name: channel.description }));
   }
 
   // The sender id and the iOS presentation come from the native project set-up with this plugin.
@@ -121,28 +125,30 @@ export class CapacitorPushNotificationReceiverPlugin implements PushNotification
       // Let the caller attach its handlers before anything can be delivered.
       await Promise.resolve();
       await instance.listening();
-      let { receive } = await PushNotifications.checkPermissions();
+      const push = await pushPlugin();
+      let { receive } = await push.checkPermissions();
       if (receive === 'prompt' || receive === 'prompt-with-rationale') {
-        ({ receive } = await PushNotifications.requestPermissions());
+        ({ receive } = await push.requestPermissions());
       }
       if (receive !== 'granted') {
         throw new Error('push notifications are not permitted');
       }
-      await PushNotifications.register();
+      await push.register();
     };
     register().catch((error: unknown) => instance.fail(error));
     return instance;
   }
 
   async hasPermission(): Promise<PushPermission> {
-    const { receive } = await PushNotifications.checkPermissions();
+    const { receive } = await (await pushPlugin()).checkPermissions();
     return { isEnabled: receive === 'granted' };
   }
 
   async unregisterDevice(): Promise<void> {
     deviceRegistrations++;
-    await PushNotifications.removeAllListeners();
-    await PushNotifications.unregister();
+    const push = await pushPlugin();
+    await push.removeAllListeners();
+    await push.unregister();
   }
 }
 

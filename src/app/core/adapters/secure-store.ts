@@ -1,4 +1,3 @@
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { KeyValueStore } from './key-value-store';
 import { isNativePlatform } from './native';
 import { OperationQueue } from './operation-queue';
@@ -58,6 +57,16 @@ export class SecureKeyValueStore implements KeyValueStore {
  * Where the login session lives: the secure store on the phone, the key-value store in a browser.
  * The session holds the refresh token, so it stays out of the app's plain storage on a phone.
  */
+/** The native plugin, loaded at the first call. */
+function loadedSecureStorePlugin(): SecureStorePlugin {
+  const plugin = () => import('capacitor-secure-storage-plugin').then((module) => module.SecureStoragePlugin);
+  return {
+    get: (options) => plugin().then((store) => store.get(options)),
+    set: (options) => plugin().then((store) => store.set(options)),
+    remove: (options) => plugin().then((store) => store.remove(options)),
+  };
+}
+
 export function createSessionStore(keyValueStore: KeyValueStore): KeyValueStore {
-  return isNativePlatform() ? new SecureKeyValueStore(SecureStoragePlugin) : keyValueStore;
+  return isNativePlatform() ? new SecureKeyValueStore(loadedSecureStorePlugin()) : keyValueStore;
 }

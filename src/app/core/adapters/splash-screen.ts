@@ -1,4 +1,3 @@
-import { SplashScreen } from '@capacitor/splash-screen';
 import { isNativePlatform } from './native';
 
 export abstract class SplashScreenAdapter {
@@ -7,7 +6,7 @@ export abstract class SplashScreenAdapter {
 
 export class CapacitorSplashScreen extends SplashScreenAdapter {
   hide(): Promise<void> {
-    return SplashScreen.hide();
+    return import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide());
   }
 }
 

@@ -1,4 +1,3 @@
-import { StatusBar } from '@capacitor/status-bar';
 import { isNativePlatform } from './native';
 
 export abstract class StatusBarAdapter {
@@ -7,7 +6,7 @@ export abstract class StatusBarAdapter {
 
 export class CapacitorStatusBar extends StatusBarAdapter {
   hide(): Promise<void> {
-    return StatusBar.hide();
+    return import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.hide());
   }
 }
 

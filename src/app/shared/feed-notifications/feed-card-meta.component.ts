@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The small line under a card: "Nouveau", the vehicle and the dates, each when present; the dates at the end. */
 @Component({
   selector: 'app-feed-card-meta',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (vehicleFirst && vehicle) {
       <span class="vehicle">{{ vehicle }}</span>
     }

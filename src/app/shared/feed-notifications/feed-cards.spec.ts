@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { of, Subject, throwError } from 'rxjs';
 import { FeedEvent } from '../../core/records/feed-event';
+import { FeedListComponent } from './feed-list.component';
 import { FeedNotificationComponent } from './feed-notification.component';
 import { renderCards, textOf } from '../testing/feed-cards-test-bed';
 
@@ -18,6 +19,44 @@ const YESTERDAY = '2000-01-01T09:30:00';
 describe('feed cards', () => {
   // Angular reports what its sanitiser removes from the markup of the fixtures.
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  describe('list', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const tips = (from: number, count: number): FeedEvent[] =>
+      Array.from({ length: count }, (_, index) => ({
+        eventId: from + index,
+        category: 'Tips',
+        title: `Conseil ${from + index}`,
+      }));
+
+    it('draws a first page at once, the next ones a few cards a frame up to the last, and takes an event out at once', () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      const { element, fixture } = renderCards(tips(1, 10), { deletable: true });
+      const titles = () => [...element.querySelectorAll('app-feed-notification .title')].map(textOf);
+      const nextFrame = () => {
+        vi.advanceTimersToNextFrame();
+        fixture.detectChanges();
+      };
+      expect(titles()).toHaveLength(10);
+
+      fixture.componentInstance.events = [...fixture.componentInstance.events, ...tips(11, 15)];
+      fixture.detectChanges();
+      expect(titles()).toHaveLength(10);
+      nextFrame();
+      expect(titles()).toHaveLength(12);
+      for (let frame = 0; frame < 10; frame++) nextFrame();
+      expect(titles()).toEqual(tips(1, 25).map((event) => event.title));
+
+      fixture.componentInstance.events.splice(3, 1);
+      (
+        fixture.debugElement.query(By.directive(FeedListComponent)).componentInstance as FeedListComponent
+      ).listChanged();
+      fixture.detectChanges();
+      expect(titles()).toHaveLength(24);
+      expect(titles()).not.toContain('Conseil 4');
+    });
+  });
 
   describe('card host', () => {
     it('makes the card of each category once, in the sliding item on the private feed', () => {

@@ -1,7 +1,25 @@
-import { Component, EventEmitter, Input, Output, QueryList, ViewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  Output,
+  QueryList,
+  ViewChildren,
+} from '@angular/core';
 import { FeedEvent } from '../../core/records/feed-event';
 import { FeedListState } from './feed-list-page';
 import { FeedNotificationComponent } from './feed-notification.component';
+
+/** Cards drawn at once when a list comes: a first page. */
+export const FIRST_DRAWN = 10;
+/** Cards added in each later frame, so that drawing a page of a long list never holds a frame for long. */
+export const DRAWN_PER_FRAME = 2;
 
 /**
  * A list of events, one card host each; in place of the cards, the failure of the first page with a
@@ -10,10 +28,11 @@ import { FeedNotificationComponent } from './feed-notification.component';
 @Component({
   selector: 'app-feed-list',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-list.component.html',
   styleUrl: './feed-list.component.scss',
 })
-export class FeedListComponent {
+export class FeedListComponent implements OnChanges, OnDestroy {
   @Input() notifications: FeedEvent[] = [];
   @Input() state: FeedListState = 'loading';
   /** The last failure happened offline. */
@@ -28,6 +47,42 @@ export class FeedListComponent {
 
   /** The card hosts drawn, in list order. */
   @ViewChildren(FeedNotificationComponent) hosts?: QueryList<FeedNotificationComponent>;
+
+  /** The events drawn: the first ones of `notifications`, the others following a few per frame. */
+  drawn: FeedEvent[] = [];
+
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private frame?: number;
+
+  ngOnChanges(): void {
+    this.draw(Math.max(this.drawn.length, FIRST_DRAWN));
+  }
+
+  ngOnDestroy(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+
+  /** Draws the list again after `notifications` changed in place (an event taken out). */
+  listChanged(): void {
+    this.draw(this.drawn.length);
+    this.changes.markForCheck();
+  }
+
+  private draw(count: number): void {
+    this.drawn = this.notifications.slice(0, count);
+    if (this.drawn.length < this.notifications.length && this.frame === undefined) {
+      this.zone.runOutsideAngular(() => {
+        this.frame = requestAnimationFrame(() => {
+          this.frame = undefined;
+          this.zone.run(() => {
+            this.draw(this.drawn.length + DRAWN_PER_FRAME);
+            this.changes.markForCheck();
+          });
+        });
+      });
+    }
+  }
 
   get showsMessage(): boolean {
     return (

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ComponentRef,
   ElementRef,
@@ -38,6 +39,7 @@ export async function presentFeedToast(toastController: ToastController, message
 @Component({
   selector: 'app-feed-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-notification.component.html',
   styleUrl: './feed-notification.component.scss',
   host: { '[attr.category]': 'category ?? null' },

@@ -24,7 +24,7 @@ function setUp() {
   const render = () => {
     const hosts = new QueryList<FeedNotificationComponent>();
     hosts.reset(page.notifications.map((notification) => ({ notification }) as FeedNotificationComponent));
-    page.list = { hosts } as FeedListComponent;
+    page.list = { hosts, listChanged: vi.fn() } as Partial<FeedListComponent> as FeedListComponent;
   };
   const answer = (offset: number, value: FeedEvent[] | null) =>
     backend.expectOne(`${FEED_PAGE_URL}${offset}/10`).flush({ statusCode: '200', value });
@@ -87,7 +87,7 @@ describe('PrivateFeedPage', () => {
 
   it('marks every new event seen at the first scroll, again after a failure, and sends nothing at the next', async () => {
     const { page, backend, settle } = opened([...events(1, 3, 'New'), ...events(4, 2, 'Seen')]);
-    page.logScrolling({});
+    page.logScrolling();
     const sent = backend.match(STATUS_URL);
     expect(sent.map((request) => request.request.body)).toEqual(
       [1, 2, 3].map((eventId) => ({ driverId: 'legacy-not-mandatory-driver-id', eventId, status: 'Seen' })),
@@ -98,7 +98,7 @@ describe('PrivateFeedPage', () => {
     await settle();
     expect(page.notifications.map((event) => event.status)).toEqual(['Seen', 'New', 'Seen', 'Seen', 'Seen']);
 
-    page.logScrolling({});
+    page.logScrolling();
     expect(backend.match(STATUS_URL).map((request) => request.request.body.eventId)).toEqual([2]);
   });
 
@@ -112,6 +112,8 @@ describe('PrivateFeedPage', () => {
     await deletion;
     expect(toasts).toEqual(['Elément supprimé']);
     expect(ids(page.notifications)).not.toContain(4);
+    // The list draws again without the event, taken out of its array in place.
+    expect(page.list?.listChanged).toHaveBeenCalledOnce();
     expect(feedService.currentFeedEventsForFeedTimeline).toBe(page.notifications);
 
     infinite();

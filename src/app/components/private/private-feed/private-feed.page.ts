@@ -1,9 +1,20 @@
-import { Component, ElementRef, Inject, OnInit, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Inject,
+  inject,
+  NgZone,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { FeedEventStatusEnum } from '../../../core/enumerations/feed-event-status.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { FeedService } from '../../../core/services/feed.service';
+import { FeedEvent } from '../../../core/records/feed-event';
 import {
   DELETE_FAILED_MESSAGE,
   DELETED_MESSAGE,
@@ -19,6 +30,11 @@ interface InfiniteScrollEvent {
   target: EventTarget | null;
 }
 type InfiniteScrollElement = { complete(): Promise<void> | void; disabled: boolean };
+type ScrollingContent = { getScrollElement(): Promise<HTMLElement> };
+
+/** A new event with an id to send: the next scroll marks it seen. */
+const waitsToBeSeen = (event: FeedEvent | undefined): event is FeedEvent & { eventId: number } =>
+  event?.status === FeedEventStatusEnum.NEW && typeof event.eventId === 'number';
 
 /**
  * The driver's news feed: the first page at each entry, ten more at the bottom of the list, new events
@@ -30,7 +46,8 @@ type InfiniteScrollElement = { complete(): Promise<void> | void; disabled: boole
   templateUrl: './private-feed.page.html',
   styleUrl: '../../feed-page.scss',
 })
-export class PrivateFeedPage extends FeedListPage implements OnInit {
+export class PrivateFeedPage extends FeedListPage implements OnInit, AfterViewInit {
+  @ViewChild('content', { read: ElementRef }) content?: ElementRef<ScrollingContent>;
   @ViewChild('scrollContainer', { read: ElementRef }) scrollContainer?: ElementRef<HTMLElement>;
   @ViewChild('infiniteScroll', { read: ElementRef }) infiniteScroll?: ElementRef<InfiniteScrollElement>;
   @ViewChild(FeedListComponent) list?: FeedListComponent;
@@ -43,10 +60,31 @@ export class PrivateFeedPage extends FeedListPage implements OnInit {
     super(privateFeedService);
   }
 
+  private readonly zone = inject(NgZone);
+  private readonly destroy = inject(DestroyRef);
+
   ngOnInit(): void {
     this.googleAnalytics.trackView(AnalyticsPageEnum.Feeds);
     this.reload();
     this.subscribeToFeedStream();
+  }
+
+  /**
+   * Scroll events are heard outside Angular, so that scrolling a long list checks none of its cards;
+   * Angular runs only when a new event waits to be marked seen.
+   */
+  ngAfterViewInit(): void {
+    const content = this.content?.nativeElement;
+    if (!content) return;
+    this.zone.runOutsideAngular(() => {
+      void content.getScrollElement().then((scroller) => {
+        const onScroll = () => {
+          if (this.hasNewEvent()) this.zone.run(() => this.logScrolling());
+        };
+        scroller.addEventListener('scroll', onScroll, { passive: true });
+        this.destroy.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
+      });
+    });
   }
 
   /** Every entry, the first included, rebuilds the list from the server's first page. */
@@ -89,11 +127,12 @@ export class PrivateFeedPage extends FeedListPage implements OnInit {
     const index = this.notifications.findIndex((event) => event.eventId === eventId);
     if (index >= 0) {
       this.notifications.splice(index, 1);
+      this.list?.listChanged();
     }
     await presentFeedToast(this.toastController, DELETED_MESSAGE);
   }
 
-  logScrolling(_event: unknown): void {
+  logScrolling(): void {
     this.debouncedScroll();
   }
 
@@ -102,11 +141,18 @@ export class PrivateFeedPage extends FeedListPage implements OnInit {
     return this.list?.hosts ?? [];
   }
 
+  private hasNewEvent(): boolean {
+    for (const host of this.renderedNotifications) {
+      if (waitsToBeSeen(host.notification)) return true;
+    }
+    return false;
+  }
+
   /** Every new event of the list is marked seen at the first scroll, on screen or not; a failure marks it new again. */
   debouncedScroll(): void {
     for (const host of this.renderedNotifications) {
       const event = host.notification;
-      if (event?.status !== FeedEventStatusEnum.NEW || typeof event.eventId !== 'number') continue;
+      if (!waitsToBeSeen(event)) continue;
       event.status = FeedEventStatusEnum.SEEN;
       this.privateFeedService.updateStatusEvent(event.eventId, FeedEventStatusEnum.SEEN).catch(() => {
         event.status = FeedEventStatusEnum.NEW;

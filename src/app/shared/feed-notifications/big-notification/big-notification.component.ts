@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FeedCard } from '../feed-card';
 
 /** One short message in large type, such as a greeting. */
 @Component({
   selector: 'app-big-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-card class="feed-card big">
     <h2 class="big-text" appMarkupLinks [innerHTML]="notification.text ?? ''"></h2>
   </ion-card>`,

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FeedEvent } from '../../../core/records/feed-event';
 import { numericValue } from '../../../core/records/feed-event-reader';
 import { FeedCardWithNewLabel, imagesOf } from '../feed-card';
@@ -14,6 +14,7 @@ export function showsHighlightBar(event: FeedEvent | null | undefined): boolean 
 @Component({
   selector: 'app-default-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './default-notification.component.html',
   styleUrl: './default-notification.component.scss',
   host: { '[class.highlight]': 'doShowHilightBar' },

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { FeedCard } from '../feed-card';
 @Component({
   selector: 'app-document-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-standard-notification [notification]="notification" [order]="order">
     @if (notification.contractId) {
       <button type="button" class="card-action" (click)="navDocuments()">

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FeedCard } from '../feed-card';
 
 /** The skeleton shown for each placeholder while a list loads. */
 @Component({
   selector: 'app-loading-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-card class="feed-card" aria-hidden="true">
     <div class="heading">
       <ion-skeleton-text class="title-bar" [animated]="true"></ion-skeleton-text>

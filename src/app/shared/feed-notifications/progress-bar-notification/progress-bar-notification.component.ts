@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
@@ -11,6 +11,7 @@ export function stepClasses(step: number, currentIndex: number): { active: boole
 @Component({
   selector: 'app-progress-bar-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // One picture named by its text: the dots are no list of their own to a screen reader.
   template: `<div
     class="steps"

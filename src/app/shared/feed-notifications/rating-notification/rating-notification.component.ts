@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { FeedService } from '../../../core/services/feed.service';
@@ -12,6 +12,7 @@ import { Tokens } from '../../../core/providers/tokens';
 @Component({
   selector: 'app-rating-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rating-notification.component.html',
   styleUrl: './rating-notification.component.scss',
 })
@@ -21,6 +22,8 @@ export class RatingNotificationComponent extends FeedCard implements OnInit {
   currentIndex = -1;
   sending = false;
   failed = false;
+
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor(@Inject(Tokens.FeedService) private readonly feedService: Pick<FeedService, 'ratePos'>) {
     super();
@@ -53,10 +56,12 @@ export class RatingNotificationComponent extends FeedCard implements OnInit {
         this.sending = false;
         this.notification.actionDone = true;
         this.notification.posRate = index + 1;
+        this.changes.markForCheck();
       },
       () => {
         this.sending = false;
         this.fail();
+        this.changes.markForCheck();
       },
     );
   }

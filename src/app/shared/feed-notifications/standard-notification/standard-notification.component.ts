@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { BrowserLauncher } from '../../../core/adapters/browser-launcher';
@@ -25,6 +25,7 @@ export const isAppPath = (button: FeedEventButton): boolean =>
 @Component({
   selector: 'app-standard-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './standard-notification.component.html',
   styleUrl: './standard-notification.component.scss',
 })

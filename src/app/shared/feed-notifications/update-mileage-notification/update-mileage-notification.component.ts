@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, Inject, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Inject, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -29,6 +29,7 @@ export function mileageError(failure: unknown): 400 | true {
 @Component({
   selector: 'app-update-mileage-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './update-mileage-notification.component.html',
   styleUrl: './update-mileage-notification.component.scss',
 })
@@ -41,6 +42,7 @@ export class UpdateMileageNotificationComponent extends FeedCard {
   error: 400 | true | null = null;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor(
     @Inject(Tokens.ContractService) private readonly contractService: Pick<ContractService, 'updateMileage'>,
@@ -92,8 +94,12 @@ export class UpdateMileageNotificationComponent extends FeedCard {
         next: (done) => {
           if (done) this.notification.actionDone = true;
           else this.error = 400;
+          this.changes.markForCheck();
         },
-        error: (failure: unknown) => (this.error = mileageError(failure)),
+        error: (failure: unknown) => {
+          this.error = mileageError(failure);
+          this.changes.markForCheck();
+        },
       });
   }
 }

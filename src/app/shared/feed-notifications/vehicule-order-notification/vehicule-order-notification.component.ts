@@ -1,4 +1,4 @@
-import { Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -20,6 +20,7 @@ export function orderStepIndex(vehicleOrderState: unknown): number {
 @Component({
   selector: 'app-vehicule-order-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-standard-notification [notification]="notification" [order]="order">
     <div class="progresss">
       <app-progress-bar-notification [nbItems]="steps" [currentIndex]="currentStep"></app-progress-bar-notification>

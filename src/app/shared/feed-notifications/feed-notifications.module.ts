@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -52,7 +51,6 @@ const FEED_COMPONENTS = [
     IonItemOptions,
     IonItemOption,
     IonIcon,
-    IonCard,
     IonSkeletonText,
     TranslatePipe,
     MarkupLinksModule,

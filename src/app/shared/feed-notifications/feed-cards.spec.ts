@@ -31,11 +31,12 @@ describe('feed cards', () => {
       }));
 
     it('draws a first page at once, the next ones a few cards a frame up to the last, and takes an event out at once', () => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
       const { element, fixture } = renderCards(tips(1, 10), { deletable: true });
       const titles = () => [...element.querySelectorAll('app-feed-notification .title')].map(textOf);
       const nextFrame = () => {
         vi.advanceTimersToNextFrame();
+        vi.advanceTimersByTime(1);
         fixture.detectChanges();
       };
       expect(titles()).toHaveLength(10);
@@ -43,7 +44,12 @@ describe('feed cards', () => {
       fixture.componentInstance.events = [...fixture.componentInstance.events, ...tips(11, 15)];
       fixture.detectChanges();
       expect(titles()).toHaveLength(10);
-      nextFrame();
+      // The frame itself makes nothing: the next cards come in the task after it.
+      vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+      expect(titles()).toHaveLength(10);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
       expect(titles()).toHaveLength(10 + DRAWN_PER_FRAME);
       for (let frame = 0; frame < 15; frame++) nextFrame();
       expect(titles()).toEqual(tips(1, 25).map((event) => event.title));

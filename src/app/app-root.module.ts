@@ -5,13 +5,13 @@ import { inject, LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDe
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRootComponent } from './app-root.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PageKeepingRouteStrategy } from './core/navigation/page-keeping-route.strategy';
+import { RootOutletComponent } from './core/navigation/root-outlet.component';
+import { provideIonic } from './core/providers/ionic.providers';
 import { PLATFORM_PROVIDERS } from './core/providers/platform.providers';
 import { SERVICES_PROVIDERS } from './core/providers/services.providers';
 import { SESSION_PROVIDERS } from './core/providers/session.providers';
@@ -22,11 +22,11 @@ registerLocaleData(localeFr, 'fr-FR');
 
 @NgModule({
   declarations: [AppRootComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, RootOutletComponent],
   providers: [
     // Pages set plain fields after awaits; zone.js keeps the views in step with them.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -6,7 +6,7 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { Injector, Provider } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, Injector, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -44,6 +44,7 @@ export class SessionHttpInterceptor implements HttpInterceptor {
   private sessionEnd: Promise<void> | null = null;
   /** Whether the current renewal obtained a session. */
   private renewalGranted = false;
+  private modals?: ModalController;
 
   constructor(
     private readonly injector: Injector,
@@ -268,7 +269,11 @@ export class SessionHttpInterceptor implements HttpInterceptor {
 
   private async modalController(): Promise<ModalController> {
     const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController);
+    // Not a root service: the one provided where this client lives, or one made once under its injector.
+    this.modals ??=
+      this.injector.get(ModalController, null) ??
+      createEnvironmentInjector([ModalController], this.injector.get(EnvironmentInjector)).get(ModalController);
+    return this.modals;
   }
 
   private storedSession(): Promise<SessionToken | null> {

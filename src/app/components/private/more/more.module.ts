@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -68,5 +69,7 @@ const routes: Routes = [
     IonIcon,
     TranslatePipe,
   ],
+  // Not a root service: the pages that open modals provide it.
+  providers: [ModalController],
 })
 export class MorePageModule {}

@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink, RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   ACCOUNT_ACTIVATION_PROVIDERS,
@@ -36,6 +37,11 @@ const routes: Routes = [{ path: '', component: PersonalInformationPage }];
     IonIcon,
     TranslatePipe,
   ],
-  providers: [...SESSION_HTTP_CLIENT_PROVIDERS, ...ACCOUNT_ACTIVATION_PROVIDERS, ...GDPR_CONSENTS_PROVIDERS],
+  providers: [
+    ...SESSION_HTTP_CLIENT_PROVIDERS,
+    ...ACCOUNT_ACTIVATION_PROVIDERS,
+    ...GDPR_CONSENTS_PROVIDERS,
+    ModalController,
+  ],
 })
 export class PersonalInformationPageModule {}

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { of, Subject, throwError } from 'rxjs';
 import { FeedEvent } from '../../core/records/feed-event';
-import { FeedListComponent } from './feed-list.component';
+import { DRAWN_PER_FRAME, FeedListComponent } from './feed-list.component';
 import { FeedNotificationComponent } from './feed-notification.component';
 import { renderCards, textOf } from '../testing/feed-cards-test-bed';
 
@@ -31,11 +31,12 @@ describe('feed cards', () => {
       }));
 
     it('draws a first page at once, the next ones a few cards a frame up to the last, and takes an event out at once', () => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
       const { element, fixture } = renderCards(tips(1, 10), { deletable: true });
       const titles = () => [...element.querySelectorAll('app-feed-notification .title')].map(textOf);
       const nextFrame = () => {
         vi.advanceTimersToNextFrame();
+        vi.advanceTimersByTime(1);
         fixture.detectChanges();
       };
       expect(titles()).toHaveLength(10);
@@ -43,9 +44,14 @@ describe('feed cards', () => {
       fixture.componentInstance.events = [...fixture.componentInstance.events, ...tips(11, 15)];
       fixture.detectChanges();
       expect(titles()).toHaveLength(10);
-      nextFrame();
-      expect(titles()).toHaveLength(12);
-      for (let frame = 0; frame < 10; frame++) nextFrame();
+      // The frame itself makes nothing: the next cards come in the task after it.
+      vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+      expect(titles()).toHaveLength(10);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(titles()).toHaveLength(10 + DRAWN_PER_FRAME);
+      for (let frame = 0; frame < 15; frame++) nextFrame();
       expect(titles()).toEqual(tips(1, 25).map((event) => event.title));
 
       fixture.componentInstance.events.splice(3, 1);
@@ -83,8 +89,9 @@ describe('feed cards', () => {
       ]);
       const elements = [...element.querySelectorAll('app-feed-notification')];
       expect(elements.map((host) => host.getAttribute('category'))).toEqual([null, 'VehicleOrder', 'tips', 'Tips']);
-      // The placeholder has nothing to slide.
-      expect(elements[0].querySelector('ion-item-sliding')?.hasAttribute('hidden')).toBe(true);
+      // Each host makes the one frame its card needs: the placeholder has nothing to slide.
+      expect(elements.map((host) => host.querySelectorAll('ion-item-sliding, .plain').length)).toEqual([1, 1, 1, 1]);
+      expect(elements[0].querySelector('ion-item-sliding')).toBeNull();
 
       fixture.componentInstance.events[3].category = 'Rating';
       fixture.detectChanges();
@@ -98,8 +105,8 @@ describe('feed cards', () => {
 
     it('offers no deletion where the list is not the private feed', () => {
       const { element } = renderCards([{ eventId: 1, category: 'Tips', title: 'Conseil' }]);
-      expect(element.querySelector('ion-item-sliding')?.hasAttribute('hidden')).toBe(true);
-      expect(element.querySelector('ion-item.plain:not([hidden]) app-standard-notification')).not.toBeNull();
+      expect(element.querySelector('ion-item-sliding, ion-item-option')).toBeNull();
+      expect(element.querySelector('.plain app-standard-notification')).not.toBeNull();
     });
 
     it.each<[string, FeedEvent, string, number[], string[]]>([

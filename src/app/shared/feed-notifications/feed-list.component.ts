@@ -19,7 +19,7 @@ import { FeedNotificationComponent } from './feed-notification.component';
 /** Cards drawn at once when a list comes: a first page. */
 export const FIRST_DRAWN = 10;
 /** Cards added in each later frame, so that drawing a page of a long list never holds a frame for long. */
-export const DRAWN_PER_FRAME = 2;
+export const DRAWN_PER_FRAME = 1;
 
 /**
  * A list of events, one card host each; in place of the cards, the failure of the first page with a
@@ -53,7 +53,9 @@ export class FeedListComponent implements OnChanges, OnDestroy {
 
   private readonly changes = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
+  /** The next frame, or the task after it, that draws more cards; none when every card is drawn. */
   private frame?: number;
+  private task?: ReturnType<typeof setTimeout>;
 
   ngOnChanges(): void {
     this.draw(Math.max(this.drawn.length, FIRST_DRAWN));
@@ -61,6 +63,7 @@ export class FeedListComponent implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    if (this.task !== undefined) clearTimeout(this.task);
   }
 
   /** Draws the list again after `notifications` changed in place (an event taken out). */
@@ -69,15 +72,22 @@ export class FeedListComponent implements OnChanges, OnDestroy {
     this.changes.markForCheck();
   }
 
+  /**
+   * The next cards are made in a task of their own just after a frame is shown: making them and showing
+   * the last ones never add up to one long task, and the list draws at most one batch a frame.
+   */
   private draw(count: number): void {
     this.drawn = this.notifications.slice(0, count);
-    if (this.drawn.length < this.notifications.length && this.frame === undefined) {
+    if (this.drawn.length < this.notifications.length && this.frame === undefined && this.task === undefined) {
       this.zone.runOutsideAngular(() => {
         this.frame = requestAnimationFrame(() => {
           this.frame = undefined;
-          this.zone.run(() => {
-            this.draw(this.drawn.length + DRAWN_PER_FRAME);
-            this.changes.markForCheck();
+          this.task = setTimeout(() => {
+            this.task = undefined;
+            this.zone.run(() => {
+              this.draw(this.drawn.length + DRAWN_PER_FRAME);
+              this.changes.markForCheck();
+            });
           });
         });
       });

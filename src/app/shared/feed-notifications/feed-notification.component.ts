@@ -8,7 +8,6 @@ import {
   OnInit,
   Output,
   Type,
-  ViewChild,
   ViewContainerRef,
 } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
@@ -55,12 +54,11 @@ export class FeedNotificationComponent implements OnInit {
   @Output() eventIdEmitter = new EventEmitter<number>();
 
   category?: string;
+  /** Whether the card sits in a sliding item: on the private feed, for an event (a placeholder never slides). */
+  slides = false;
   /** Whether deleting is allowed; decided once, when the card is made. */
   verifyRules = true;
   card?: ComponentRef<FeedCard>;
-
-  @ViewChild('plainContainer', { read: ViewContainerRef, static: true }) plainContainer?: ViewContainerRef;
-  @ViewChild('slidingContainer', { read: ViewContainerRef, static: true }) slidingContainer?: ViewContainerRef;
 
   constructor(
     private readonly toastController: ToastController,
@@ -73,27 +71,28 @@ export class FeedNotificationComponent implements OnInit {
     return this.notification?.type === PLACEHOLDER_TYPE;
   }
 
+  /** Decides, once, the frame and the rules of the card; the frame's outlet then makes the card. */
   ngOnInit(): void {
-    this.generate();
-  }
-
-  /** Makes the card, once; later changes of `notification` do not make it again. */
-  generate(): void {
     const event = this.notification ?? {};
     this.category = typeof event.category === 'string' ? event.category : undefined;
-    if (this.isPlaceholder) {
-      this.card = this.plainContainer?.createComponent(this.generateFakeNotificationTypeComponent());
-    } else {
-      const container = this.isDeletableItem ? this.slidingContainer : this.plainContainer;
-      this.card = container?.createComponent(this.generateNotificationTypeComponent(event));
-    }
-    this.card?.setInput('notification', event);
-    this.card?.setInput('order', this.order);
-    this.card?.setInput('readOnly', this.readOnly);
+    this.slides = this.isDeletableItem && !this.isPlaceholder;
+    this.verifyRules = this.isPlaceholder || deletionAllowed(event, new Date());
+  }
+
+  /** Makes the card in the given place of the frame, once; later changes of `notification` do not make it again. */
+  generate(container: ViewContainerRef): void {
+    if (this.card) return;
+    const event = this.notification ?? {};
+    const type = this.isPlaceholder
+      ? this.generateFakeNotificationTypeComponent()
+      : this.generateNotificationTypeComponent(event);
+    this.card = container.createComponent(type);
+    this.card.setInput('notification', event);
+    this.card.setInput('order', this.order);
+    this.card.setInput('readOnly', this.readOnly);
   }
 
   generateNotificationTypeComponent(event: FeedEvent): Type<FeedCard> {
-    this.verifyRules = deletionAllowed(event, new Date());
     return cardFor(event.category);
   }
 

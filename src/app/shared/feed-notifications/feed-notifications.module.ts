@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONTRACT_PROVIDERS, YOUTUBE_PROVIDERS } from '../../core/providers/page-module.providers';
@@ -15,6 +13,7 @@ import { BigNotificationComponent } from './big-notification/big-notification.co
 import { DefaultNotificationComponent } from './default-notification/default-notification.component';
 import { DocumentNotificationComponent } from './document-notification/document-notification.component';
 import { FeedCardMetaComponent } from './feed-card-meta.component';
+import { FeedCardOutletDirective } from './feed-card-outlet.directive';
 import { FeedListComponent } from './feed-list.component';
 import { FeedNotificationComponent } from './feed-notification.component';
 import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
@@ -44,16 +43,14 @@ const FEED_COMPONENTS = [
  * and "ContractService" chains; it provides "FeedService" itself (the rating card rates through it).
  */
 @NgModule({
-  declarations: [FeedNotificationComponent, FeedListComponent, ...FEED_COMPONENTS],
+  declarations: [FeedNotificationComponent, FeedCardOutletDirective, FeedListComponent, ...FEED_COMPONENTS],
   imports: [
     IonButton,
-    IonList,
     IonItem,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
     IonIcon,
-    IonCard,
     IonSkeletonText,
     TranslatePipe,
     MarkupLinksModule,

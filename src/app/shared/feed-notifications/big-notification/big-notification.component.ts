@@ -6,9 +6,9 @@ import { FeedCard } from '../feed-card';
   selector: 'app-big-notification',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-card class="feed-card big">
+  template: `<div class="feed-card big">
     <h2 class="big-text" appMarkupLinks [innerHTML]="notification.text ?? ''"></h2>
-  </ion-card>`,
+  </div>`,
   styleUrl: './big-notification.component.scss',
 })
 export class BigNotificationComponent extends FeedCard {}

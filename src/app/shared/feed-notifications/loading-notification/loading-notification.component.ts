@@ -6,7 +6,7 @@ import { FeedCard } from '../feed-card';
   selector: 'app-loading-notification',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-card class="feed-card" aria-hidden="true">
+  template: `<div class="feed-card" aria-hidden="true">
     <div class="heading">
       <ion-skeleton-text class="title-bar" [animated]="true"></ion-skeleton-text>
       <span class="picto"><ion-skeleton-text [animated]="true"></ion-skeleton-text></span>
@@ -23,7 +23,7 @@ import { FeedCard } from '../feed-card';
         <ion-skeleton-text class="date-bar" [animated]="true"></ion-skeleton-text>
       </span>
     </p>
-  </ion-card>`,
+  </div>`,
   styleUrl: './loading-notification.component.scss',
 })
 export class LoadingNotificationComponent extends FeedCard {

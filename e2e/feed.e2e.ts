@@ -72,7 +72,7 @@ async function slideOpen(page: Page, host: Locator): Promise<Locator> {
   await page.mouse.down();
   for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
   await page.mouse.up();
-  const trash = host.locator('ion-item-option');
+  const trash = host.locator('.slide-option');
   await expect(trash).toBeInViewport();
   await page.waitForTimeout(300);
   return trash;
@@ -368,7 +368,7 @@ test.describe('public feed', () => {
     expect(asked).toHaveLength(1);
     expect(asked[0].headers['authorization']).toBeUndefined();
     await expect(publicFeed(page).locator('.date')).toHaveCount(0);
-    await expect(publicFeed(page).locator('ion-item-sliding:visible')).toHaveCount(0);
+    await expect(publicFeed(page).locator('app-sliding-item')).toHaveCount(0);
     await expect(publicFeed(page).locator('button.star')).toHaveCount(0);
     await expect(publicFeed(page).locator('.rating .star.filled')).toHaveCount(4);
     await expect(publicFeed(page).locator('input[name="km"]')).toHaveCount(0);

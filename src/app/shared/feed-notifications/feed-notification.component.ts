@@ -10,12 +10,10 @@ import {
   Type,
   ViewContainerRef,
 } from '@angular/core';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
 import { FeedEvent } from '../../core/records/feed-event';
 import { PLACEHOLDER_TYPE } from '../../core/records/feed-results';
+import { SlidingItemComponent } from '../sliding-item/sliding-item.component';
 import { cardFor, deletionAllowed } from './card-dispatch';
 import { FeedCard } from './feed-card';
 import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
@@ -63,9 +61,7 @@ export class FeedNotificationComponent implements OnInit {
   constructor(
     private readonly toastController: ToastController,
     private readonly host: ElementRef<HTMLElement>,
-  ) {
-    addIcons({ trash });
-  }
+  ) {}
 
   get isPlaceholder(): boolean {
     return this.notification?.type === PLACEHOLDER_TYPE;
@@ -101,7 +97,7 @@ export class FeedNotificationComponent implements OnInit {
   }
 
   /** The trash button: asks the list to delete the event, or says that it cannot be deleted yet. */
-  removeItem(slidingItem: Pick<IonItemSliding, 'close'>, eventId: number | undefined): void {
+  removeItem(slidingItem: Pick<SlidingItemComponent, 'close'>, eventId: number | undefined): void {
     if (!this.verifyRules) {
       void this.presentToast(DELETE_NOT_YET_MESSAGE);
       return;

@@ -258,6 +258,31 @@ test.describe('private feed', () => {
     await look(page, 'feed-private-mileage-sent');
   });
 
+  test('a card far from the screen is left undrawn in its place, and comes back as the driver left it', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    const mileage = card(page, 'Votre kilométrage');
+    await mileage.locator('input[name="km"]').fill('98765');
+    const height = (await mileage.boundingBox())?.height;
+
+    const content = privateFeed(page).locator('ion-content');
+    for (const expected of [20, 27]) {
+      await content.evaluate((element) => (element as unknown as ScrollingContent).scrollToBottom(0));
+      await expect(hosts(page)).toHaveCount(expected);
+    }
+    await expect(mileage).toHaveClass(/\bfar\b/);
+    await expect(mileage.locator('app-update-mileage-notification')).toBeHidden();
+    expect((await mileage.boundingBox())?.height).toBeCloseTo(height ?? 0, 1);
+    await expect(hosts(page).last()).not.toHaveClass(/\bfar\b/);
+
+    await scrollFeed(page, 0);
+    await expect(mileage).not.toHaveClass(/\bfar\b/);
+    await expect(mileage.locator('input[name="km"]')).toHaveValue('98765');
+  });
+
   test('cards lead to the vehicle hub and the glove box, and out of the app to checked addresses', async ({
     page,
     logIn,

@@ -1,10 +1,13 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
   ElementRef,
   EventEmitter,
+  inject,
   Input,
+  OnDestroy,
   OnInit,
   Output,
   Type,
@@ -15,6 +18,7 @@ import { FeedEvent } from '../../core/records/feed-event';
 import { PLACEHOLDER_TYPE } from '../../core/records/feed-results';
 import { SlidingItemComponent } from '../sliding-item/sliding-item.component';
 import { cardFor, deletionAllowed } from './card-dispatch';
+import { FarCards } from './far-cards';
 import { FeedCard } from './feed-card';
 import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
 
@@ -41,7 +45,7 @@ export async function presentFeedToast(toastController: ToastController, message
   styleUrl: './feed-notification.component.scss',
   host: { '[attr.category]': 'category ?? null' },
 })
-export class FeedNotificationComponent implements OnInit {
+export class FeedNotificationComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() notification: FeedEvent = {};
   /** True on the private feed only: the card slides to offer its deletion. */
   @Input() isDeletableItem = false;
@@ -57,6 +61,8 @@ export class FeedNotificationComponent implements OnInit {
   /** Whether deleting is allowed; decided once, when the card is made. */
   verifyRules = true;
   card?: ComponentRef<FeedCard>;
+  /** The list's watch on cards far from the screen, where a list holds the host. */
+  private readonly farCards = inject(FarCards, { optional: true });
 
   constructor(
     private readonly toastController: ToastController,
@@ -73,6 +79,14 @@ export class FeedNotificationComponent implements OnInit {
     this.category = typeof event.category === 'string' ? event.category : undefined;
     this.slides = this.isDeletableItem && !this.isPlaceholder;
     this.verifyRules = this.isPlaceholder || deletionAllowed(event, new Date());
+  }
+
+  ngAfterViewInit(): void {
+    this.farCards?.watch(this.host.nativeElement);
+  }
+
+  ngOnDestroy(): void {
+    this.farCards?.unwatch(this.host.nativeElement);
   }
 
   /** Makes the card in the given place of the frame, once; later changes of `notification` do not make it again. */

@@ -206,7 +206,7 @@ describe('feed cards', () => {
         '02/10/2025',
       ]);
       expect(card.querySelectorAll('.picture-block img')).toHaveLength(1);
-      expect(card.querySelectorAll('.links li ion-icon')).toHaveLength(3);
+      expect(card.querySelectorAll('.links li app-card-icon')).toHaveLength(3);
     });
 
     it('keeps "Nouveau" while it lives, after the list marks the event seen', () => {

@@ -72,7 +72,7 @@ async function slideOpen(page: Page, host: Locator): Promise<Locator> {
   await page.mouse.down();
   for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
   await page.mouse.up();
-  const trash = host.locator('ion-item-option');
+  const trash = host.locator('.slide-option');
   await expect(trash).toBeInViewport();
   await page.waitForTimeout(300);
   return trash;
@@ -258,6 +258,31 @@ test.describe('private feed', () => {
     await look(page, 'feed-private-mileage-sent');
   });
 
+  test('a card far from the screen is left undrawn in its place, and comes back as the driver left it', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    const mileage = card(page, 'Votre kilométrage');
+    await mileage.locator('input[name="km"]').fill('98765');
+    const height = (await mileage.boundingBox())?.height;
+
+    const content = privateFeed(page).locator('ion-content');
+    for (const expected of [20, 27]) {
+      await content.evaluate((element) => (element as unknown as ScrollingContent).scrollToBottom(0));
+      await expect(hosts(page)).toHaveCount(expected);
+    }
+    await expect(mileage).toHaveClass(/\bfar\b/);
+    await expect(mileage.locator('app-update-mileage-notification')).toBeHidden();
+    expect((await mileage.boundingBox())?.height).toBeCloseTo(height ?? 0, 1);
+    await expect(hosts(page).last()).not.toHaveClass(/\bfar\b/);
+
+    await scrollFeed(page, 0);
+    await expect(mileage).not.toHaveClass(/\bfar\b/);
+    await expect(mileage.locator('input[name="km"]')).toHaveValue('98765');
+  });
+
   test('cards lead to the vehicle hub and the glove box, and out of the app to checked addresses', async ({
     page,
     logIn,
@@ -368,7 +393,7 @@ test.describe('public feed', () => {
     expect(asked).toHaveLength(1);
     expect(asked[0].headers['authorization']).toBeUndefined();
     await expect(publicFeed(page).locator('.date')).toHaveCount(0);
-    await expect(publicFeed(page).locator('ion-item-sliding:visible')).toHaveCount(0);
+    await expect(publicFeed(page).locator('app-sliding-item')).toHaveCount(0);
     await expect(publicFeed(page).locator('button.star')).toHaveCount(0);
     await expect(publicFeed(page).locator('.rating .star.filled')).toHaveCount(4);
     await expect(publicFeed(page).locator('input[name="km"]')).toHaveCount(0);

@@ -207,13 +207,20 @@ test.describe('personal information', () => {
     expect(await requests('GET', PROFILE)).toEqual([]);
     await page.clock.runFor(1);
     await expect.poll(async () => (await requests('GET', PROFILE)).length).toBe(1);
-    await page.clock.runFor(20);
-    await expect(bar(page).getByText("C'est noté")).toBeVisible();
+    // The answer reaches the page at a moment the paused clock does not know: the clock moves on a frame at a
+    // time until the page says so, and the 1800 ms count from then, give or take two frames.
+    const saved = bar(page).getByText("C'est noté");
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return saved.isVisible();
+      })
+      .toBe(true);
     await expect(city).not.toHaveAttribute('readonly');
     await lookAtBothSizes(page, 'profile-personal-information-saved');
-    await page.clock.runFor(1779);
+    await page.clock.runFor(1759);
     await expect(bar(page)).toHaveAttribute('data-slide', 'in');
-    await page.clock.runFor(21);
+    await page.clock.runFor(61);
     await expect(bar(page)).toHaveAttribute('data-slide', 'out');
     await page.clock.resume();
     expect(await sentEvents(page)).toEqual([['Plus > Informations personelles', 'btn mise à jour du profil']]);

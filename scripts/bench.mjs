@@ -13,6 +13,8 @@ const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 11);
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const FEED_EVENTS = 500;
+/** The feed scroll is repeated: one run's longest task moves a lot with what else the machine does. */
+const FEED_RUNS = 3;
 const FEED_DRIVER = { login: 'marie.lefebvre@exemple.fr', password: '246810' };
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -243,6 +245,9 @@ async function resourceFigures(app, resources) {
 
 /** Logs in, scrolls a feed of FEED_EVENTS events to its end at the slowed CPU, and gives the longest task. */
 async function feedScroll(browser, url) {
+  // Each run starts from the demo data, so that every run marks the same events seen.
+  const reset = await fetch(`${url}/__demo/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error('the demo back end did not reset');
   const planted = await fetch(`${url}/__demo/feed-events`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -365,10 +370,13 @@ function report([reference, app], feed) {
   row('  raw dictionary keys shown first', '-', `${m.rawKeys} of ${app.runs.length} starts`, '');
   if (r.failed + m.failed) row('  starts that never showed the text', r.failed, m.failed, '');
   if (feed) {
-    const text = feed.error
-      ? `not measured: ${feed.error}`
-      : `${feed.shown} cards; longest task ${feed.longest.toFixed(1)} ms; ${feed.over50} over 50 ms`;
-    row(`feed of ${FEED_EVENTS} events scrolled, CPU ${CPU_SLOWDOWN}x slower`, '-', text, '');
+    feed.forEach((run, index) => {
+      const text = run.error
+        ? `not measured: ${run.error}`
+        : `${run.shown} cards; longest task ${run.longest.toFixed(1)} ms; ${run.over50} over 50 ms`;
+      const label = `feed of ${FEED_EVENTS} events scrolled, CPU ${CPU_SLOWDOWN}x slower`;
+      row(index === 0 ? label : '', '-', `run ${index + 1}: ${text}`, '');
+    });
   }
   console.log(
     `\nCold starts alternate (reference, app, ...) in headless Chromium, CPU ${CPU_SLOWDOWN}x slower, ` +
@@ -410,10 +418,13 @@ try {
         }
         if (process.stderr.isTTY) process.stderr.write(`cold starts: ${run + 1} of ${RUNS}\r`);
       }
-      try {
-        feed = await feedScroll(browser, APPS[1].url);
-      } catch (error) {
-        feed = { error: error.message.split('\n')[0] };
+      feed = [];
+      for (let run = 0; run < FEED_RUNS; run++) {
+        try {
+          feed.push(await feedScroll(browser, APPS[1].url));
+        } catch (error) {
+          feed.push({ error: error.message.split('\n')[0] });
+        }
       }
     } finally {
       await browser.close();

@@ -79,7 +79,7 @@ describe('feed cards', () => {
       const placed = () =>
         hosts.map((host) => {
           const card = host.card?.location.nativeElement as HTMLElement | undefined;
-          return [card?.tagName.toLowerCase(), card?.closest('ion-item-sliding') ? 'slides' : 'plain'];
+          return [card?.tagName.toLowerCase(), card?.closest('app-sliding-item') ? 'slides' : 'plain'];
         });
       expect(placed()).toEqual([
         ['app-loading-notification', 'plain'],
@@ -90,8 +90,8 @@ describe('feed cards', () => {
       const elements = [...element.querySelectorAll('app-feed-notification')];
       expect(elements.map((host) => host.getAttribute('category'))).toEqual([null, 'VehicleOrder', 'tips', 'Tips']);
       // Each host makes the one frame its card needs: the placeholder has nothing to slide.
-      expect(elements.map((host) => host.querySelectorAll('ion-item-sliding, .plain').length)).toEqual([1, 1, 1, 1]);
-      expect(elements[0].querySelector('ion-item-sliding')).toBeNull();
+      expect(elements.map((host) => host.querySelectorAll('app-sliding-item, .plain').length)).toEqual([1, 1, 1, 1]);
+      expect(elements[0].querySelector('app-sliding-item')).toBeNull();
 
       fixture.componentInstance.events[3].category = 'Rating';
       fixture.detectChanges();
@@ -105,7 +105,7 @@ describe('feed cards', () => {
 
     it('offers no deletion where the list is not the private feed', () => {
       const { element } = renderCards([{ eventId: 1, category: 'Tips', title: 'Conseil' }]);
-      expect(element.querySelector('ion-item-sliding, ion-item-option')).toBeNull();
+      expect(element.querySelector('app-sliding-item, .slide-option')).toBeNull();
       expect(element.querySelector('.plain app-standard-notification')).not.toBeNull();
     });
 
@@ -121,7 +121,7 @@ describe('feed cards', () => {
       ['without a date', { eventId: 7, category: 'Unknown' }, 'trash', [7], []],
     ])('an appointment %s: its trash button', async (_name, event, buttonClass, emitted, toasts) => {
       const { element, fixture, host, services } = renderCards([event], { deletable: true });
-      const option = element.querySelector('ion-item-option') as HTMLElement;
+      const option = element.querySelector('.slide-option') as HTMLElement;
       expect(option.classList.contains(buttonClass)).toBe(true);
       const component = fixture.debugElement.query(By.directive(FeedNotificationComponent))
         .componentInstance as FeedNotificationComponent;
@@ -206,7 +206,7 @@ describe('feed cards', () => {
         '02/10/2025',
       ]);
       expect(card.querySelectorAll('.picture-block img')).toHaveLength(1);
-      expect(card.querySelectorAll('.links li ion-icon')).toHaveLength(3);
+      expect(card.querySelectorAll('.links li app-card-icon')).toHaveLength(3);
     });
 
     it('keeps "Nouveau" while it lives, after the list marks the event seen', () => {

@@ -1,7 +1,9 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   EventEmitter,
   inject,
   Input,
@@ -13,8 +15,11 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { FeedEvent } from '../../core/records/feed-event';
+import { FarCards } from './far-cards';
 import { FeedListState } from './feed-list-page';
 import { FeedNotificationComponent } from './feed-notification.component';
+
+type ScrollingContent = { getScrollElement?(): Promise<HTMLElement> };
 
 /** Cards drawn at once when a list comes: a first page. */
 export const FIRST_DRAWN = 10;
@@ -31,8 +36,9 @@ export const DRAWN_PER_FRAME = 1;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-list.component.html',
   styleUrl: './feed-list.component.scss',
+  providers: [FarCards],
 })
-export class FeedListComponent implements OnChanges, OnDestroy {
+export class FeedListComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() notifications: FeedEvent[] = [];
   @Input() state: FeedListState = 'loading';
   /** The last failure happened offline. */
@@ -53,12 +59,23 @@ export class FeedListComponent implements OnChanges, OnDestroy {
 
   private readonly changes = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
+  private readonly element: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly farCards = inject(FarCards);
   /** The next frame, or the task after it, that draws more cards; none when every card is drawn. */
   private frame?: number;
   private task?: ReturnType<typeof setTimeout>;
 
   ngOnChanges(): void {
     this.draw(Math.max(this.drawn.length, FIRST_DRAWN));
+  }
+
+  /** The cards far from the screen are left undrawn, once the content that scrolls the list is known. */
+  ngAfterViewInit(): void {
+    const content = this.element.closest('ion-content') as (Element & ScrollingContent) | null;
+    void content
+      ?.getScrollElement?.()
+      .then((scroller) => this.farCards.start(scroller))
+      .catch(() => undefined);
   }
 
   ngOnDestroy(): void {

@@ -1,22 +1,24 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
   ElementRef,
   EventEmitter,
+  inject,
   Input,
+  OnDestroy,
   OnInit,
   Output,
   Type,
   ViewContainerRef,
 } from '@angular/core';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
 import { FeedEvent } from '../../core/records/feed-event';
 import { PLACEHOLDER_TYPE } from '../../core/records/feed-results';
+import { SlidingItemComponent } from '../sliding-item/sliding-item.component';
 import { cardFor, deletionAllowed } from './card-dispatch';
+import { FarCards } from './far-cards';
 import { FeedCard } from './feed-card';
 import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
 
@@ -43,7 +45,7 @@ export async function presentFeedToast(toastController: ToastController, message
   styleUrl: './feed-notification.component.scss',
   host: { '[attr.category]': 'category ?? null' },
 })
-export class FeedNotificationComponent implements OnInit {
+export class FeedNotificationComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() notification: FeedEvent = {};
   /** True on the private feed only: the card slides to offer its deletion. */
   @Input() isDeletableItem = false;
@@ -59,13 +61,13 @@ export class FeedNotificationComponent implements OnInit {
   /** Whether deleting is allowed; decided once, when the card is made. */
   verifyRules = true;
   card?: ComponentRef<FeedCard>;
+  /** The list's watch on cards far from the screen, where a list holds the host. */
+  private readonly farCards = inject(FarCards, { optional: true });
 
   constructor(
     private readonly toastController: ToastController,
     private readonly host: ElementRef<HTMLElement>,
-  ) {
-    addIcons({ trash });
-  }
+  ) {}
 
   get isPlaceholder(): boolean {
     return this.notification?.type === PLACEHOLDER_TYPE;
@@ -77,6 +79,14 @@ export class FeedNotificationComponent implements OnInit {
     this.category = typeof event.category === 'string' ? event.category : undefined;
     this.slides = this.isDeletableItem && !this.isPlaceholder;
     this.verifyRules = this.isPlaceholder || deletionAllowed(event, new Date());
+  }
+
+  ngAfterViewInit(): void {
+    this.farCards?.watch(this.host.nativeElement);
+  }
+
+  ngOnDestroy(): void {
+    this.farCards?.unwatch(this.host.nativeElement);
   }
 
   /** Makes the card in the given place of the frame, once; later changes of `notification` do not make it again. */
@@ -101,7 +111,7 @@ export class FeedNotificationComponent implements OnInit {
   }
 
   /** The trash button: asks the list to delete the event, or says that it cannot be deleted yet. */
-  removeItem(slidingItem: Pick<IonItemSliding, 'close'>, eventId: number | undefined): void {
+  removeItem(slidingItem: Pick<SlidingItemComponent, 'close'>, eventId: number | undefined): void {
     if (!this.verifyRules) {
       void this.presentToast(DELETE_NOT_YET_MESSAGE);
       return;

@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONTRACT_PROVIDERS, YOUTUBE_PROVIDERS } from '../../core/providers/page-module.providers';
 import { MarkupLinksModule } from '../markup-links/markup-links.module';
+import { SlidingItemModule } from '../sliding-item/sliding-item.module';
+import { CardIconComponent } from './card-icon.component';
 import { BigNotificationComponent } from './big-notification/big-notification.component';
 import { DefaultNotificationComponent } from './default-notification/default-notification.component';
 import { DocumentNotificationComponent } from './document-notification/document-notification.component';
@@ -25,6 +22,7 @@ import { UpdateMileageNotificationComponent } from './update-mileage-notificatio
 import { VehiculeOrderNotificationComponent } from './vehicule-order-notification/vehicule-order-notification.component';
 
 const FEED_COMPONENTS = [
+  CardIconComponent,
   FeedCardMetaComponent,
   StandardNotificationComponent,
   StandardWelcomeNotificationComponent,
@@ -44,17 +42,7 @@ const FEED_COMPONENTS = [
  */
 @NgModule({
   declarations: [FeedNotificationComponent, FeedCardOutletDirective, FeedListComponent, ...FEED_COMPONENTS],
-  imports: [
-    IonButton,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonIcon,
-    IonSkeletonText,
-    TranslatePipe,
-    MarkupLinksModule,
-  ],
+  imports: [IonButton, IonSkeletonText, TranslatePipe, MarkupLinksModule, SlidingItemModule],
   exports: [FeedNotificationComponent, FeedListComponent, ...FEED_COMPONENTS],
   providers: [...YOUTUBE_PROVIDERS, ...CONTRACT_PROVIDERS],
 })

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { Addresses } from '../../../core/navigation/addresses';
 import { FeedCard } from '../feed-card';
 
@@ -14,7 +12,7 @@ import { FeedCard } from '../feed-card';
     @if (notification.contractId) {
       <button type="button" class="card-action" (click)="navDocuments()">
         <span class="card-action-text">{{ 'notif_newdocument_button' | translate }}</span>
-        <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon>
+        <app-card-icon name="arrow-forward"></app-card-icon>
       </button>
     }
   </app-standard-notification>`,
@@ -23,7 +21,6 @@ import { FeedCard } from '../feed-card';
 export class DocumentNotificationComponent extends FeedCard {
   constructor(private readonly router: Router) {
     super();
-    addIcons({ 'arrow-forward': arrowForward });
   }
 
   navDocuments(): void {

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 
 /** The classes of dot `step` when `currentIndex` is the current step. */
 export function stepClasses(step: number, currentIndex: number): { active: boolean; big: boolean } {
@@ -23,7 +21,7 @@ export function stepClasses(step: number, currentIndex: number): { active: boole
         @if (step > 0) {
           <span class="line"></span>
         }
-        <span class="dot"><ion-icon name="checkmark" aria-hidden="true"></ion-icon></span>
+        <span class="dot"><app-card-icon name="checkmark"></app-card-icon></span>
       </span>
     }
   </div>`,
@@ -34,10 +32,6 @@ export class ProgressBarNotificationComponent implements OnInit {
   @Input() currentIndex = 0;
   /** Fixed at initialisation: a later `nbItems` changes nothing. */
   steps: number[] = [];
-
-  constructor() {
-    addIcons({ checkmark });
-  }
 
   ngOnInit(): void {
     const count = Number.isInteger(this.nbItems) && this.nbItems > 0 ? this.nbItems : 0;

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { FeedService } from '../../../core/services/feed.service';
 import { FeedCard } from '../feed-card';
 import { Tokens } from '../../../core/providers/tokens';
@@ -27,7 +25,6 @@ export class RatingNotificationComponent extends FeedCard implements OnInit {
 
   constructor(@Inject(Tokens.FeedService) private readonly feedService: Pick<FeedService, 'ratePos'>) {
     super();
-    addIcons({ star, 'star-outline': starOutline });
   }
 
   ngOnInit(): void {

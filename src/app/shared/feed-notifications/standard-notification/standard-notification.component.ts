@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { BrowserLauncher } from '../../../core/adapters/browser-launcher';
 import { FeedEventButton } from '../../../core/records/feed-event';
 import { Youtube, youtubeVideoPageUrl } from '../../../core/services/youtube';
@@ -39,7 +37,6 @@ export class StandardNotificationComponent extends FeedCardWithNewLabel implemen
     @Inject(Tokens.Youtube) private readonly youtube: Pick<Youtube, 'playVideo'>,
   ) {
     super();
-    addIcons({ 'arrow-forward': arrowForward });
   }
 
   ngOnInit(): void {

@@ -1,8 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Inject, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { map, of, switchMap, take, timer } from 'rxjs';
 import { ContractService } from '../../../core/services/contract.service';
 import { DriverService } from '../../../core/services/driver.service';
@@ -49,7 +47,6 @@ export class UpdateMileageNotificationComponent extends FeedCard {
     @Inject(Tokens.DriverService) private readonly driverService: Pick<DriverService, 'getCurrentDriver' | 'getDriver'>,
   ) {
     super();
-    addIcons({ 'arrow-forward': arrowForward });
   }
 
   get pending(): boolean {

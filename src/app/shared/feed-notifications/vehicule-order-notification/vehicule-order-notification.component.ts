@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { numericValue } from '../../../core/records/feed-event-reader';
 import { DriverService } from '../../../core/services/driver.service';
 import { Addresses } from '../../../core/navigation/addresses';
@@ -28,7 +26,7 @@ export function orderStepIndex(vehicleOrderState: unknown): number {
     @if (offersOrderDetails) {
       <button type="button" class="card-action" (click)="navEditDetailsOfOrder()">
         <span class="card-action-text">{{ 'notif_orderstatus1_button' | translate }}</span>
-        <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon>
+        <app-card-icon name="arrow-forward"></app-card-icon>
       </button>
     }
   </app-standard-notification>`,
@@ -43,7 +41,6 @@ export class VehiculeOrderNotificationComponent extends FeedCard {
     private readonly driverService: Pick<DriverService, 'setCurrentContractIndexFromContractId'>,
   ) {
     super();
-    addIcons({ 'arrow-forward': arrowForward });
   }
 
   get currentStep(): number {

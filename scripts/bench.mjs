@@ -266,14 +266,15 @@ async function feedScroll(browser, url) {
     await cards.first().waitFor({ timeout: 60_000 });
     await sleep(1000);
 
+    // Counted with one plain query: a locator's own search through the shadow roots would be the longest task.
+    const count = () => page.evaluate(() => document.querySelectorAll('app-private-feed app-feed-notification').length);
+    // Playwright sets up its script in the page at the first count: done before the trace, which is the app's.
+    let shown = await count();
+    const box = await page.locator('app-private-feed ion-content').boundingBox();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-    const box = await page.locator('app-private-feed ion-content').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Counted with one plain query: a locator's own search through the shadow roots would be the longest task.
-    const count = () => page.evaluate(() => document.querySelectorAll('app-private-feed app-feed-notification').length);
-    let shown = await count();
     let still = 0;
     for (let step = 0; step < 600 && still < 8; step++) {
       for (let wheel = 0; wheel < 5; wheel++) {

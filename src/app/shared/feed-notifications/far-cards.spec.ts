@@ -71,6 +71,14 @@ describe('FarCards', () => {
     expect([host.classList.contains(FAR_CLASS), host.style.height]).toEqual([false, '']);
   });
 
+  it('a scroller known only after the list is gone starts nothing', () => {
+    const { cards, hosts } = watching(1);
+    cards.watch(hosts[0]);
+    cards.ngOnDestroy();
+    cards.start(document.createElement('div'));
+    expect(ObserverStandIn.last).toBeUndefined();
+  });
+
   it('a host not laid out yet is left drawn', () => {
     const { cards, hosts } = watching(1);
     cards.watch(hosts[0]);

@@ -16,10 +16,12 @@ export class FarCards implements OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly hosts = new Set<HTMLElement>();
   private observer?: IntersectionObserver;
+  /** The scroller may be known only after the list is gone. */
+  private stopped = false;
 
   /** Starts watching, against the element that scrolls the list. */
   start(scroller: HTMLElement): void {
-    if (this.observer || typeof IntersectionObserver === 'undefined') return;
+    if (this.stopped || this.observer || typeof IntersectionObserver === 'undefined') return;
     // Its reports change only styles: they run outside Angular.
     const observer = this.zone.runOutsideAngular(
       () => new IntersectionObserver((entries) => this.update(entries), { root: scroller, rootMargin: DRAWN_MARGIN }),
@@ -39,6 +41,7 @@ export class FarCards implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopped = true;
     this.observer?.disconnect();
     this.hosts.clear();
   }

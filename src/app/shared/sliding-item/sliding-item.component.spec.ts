@@ -137,5 +137,22 @@ describe('sliding item', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect([closed, item('second').classList.contains('shown')]).toEqual([true, false]);
     });
+
+    it('a closing cut short by a new slide still resolves, and the new slide keeps its options shown', async () => {
+      const { fixture, item, moved } = render();
+      const card = item('first').querySelector('.card') as HTMLElement;
+      slide(card, [[-70, 0]]);
+      vi.advanceTimersByTime(0);
+      const first = fixture.debugElement.query(By.directive(SlidingItemComponent))
+        .componentInstance as SlidingItemComponent;
+      let closed = false;
+      void first.close().then(() => (closed = true));
+      await vi.advanceTimersByTimeAsync(SLIDE_SETTLE_MS / 2);
+      slide(card, [[-70, 0]]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(closed).toBe(true);
+      expect(moved('first')).toBe('translate3d(-80px, 0, 0)');
+      expect(item('first').classList).toContain('shown');
+    });
   });
 });

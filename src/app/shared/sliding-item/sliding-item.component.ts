@@ -69,10 +69,11 @@ export class SlidingItemComponent implements AfterViewInit, OnDestroy {
   private drag?: Drag;
   /** A slide ends with a click on whatever lies under the pointer; that click is swallowed. */
   private swallowClick = false;
-  private settled?: ReturnType<typeof setTimeout>;
+  /** The end of a closing under way: hides the options and resolves its `close()`. */
+  private settling?: { timer: ReturnType<typeof setTimeout>; end: () => void };
   private readonly removers: (() => void)[] = [];
 
-  get isOpen(): boolean {
+  private get isOpen(): boolean {
     return this.offset < 0;
   }
 
@@ -89,18 +90,13 @@ export class SlidingItemComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     for (const remove of this.removers) remove();
-    if (this.settled !== undefined) clearTimeout(this.settled);
+    this.endSettling();
     if (SlidingItemComponent.opened === this) SlidingItemComponent.opened = undefined;
   }
 
   /** Slides the item back; resolves once it is closed. */
   close(): Promise<void> {
     return this.settle('closed');
-  }
-
-  /** Slides the item open, showing its options. */
-  open(): Promise<void> {
-    return this.settle('open');
   }
 
   private listen(type: string, handler: (event: PointerEvent) => void, capture = false): void {
@@ -186,8 +182,8 @@ export class SlidingItemComponent implements AfterViewInit, OnDestroy {
   }
 
   private settle(position: SlidePosition): Promise<void> {
-    if (this.settled !== undefined) clearTimeout(this.settled);
-    this.settled = undefined;
+    // A closing cut short by another move ends now, so that no `close()` waits for ever.
+    this.endSettling();
     const target = position === 'open' ? -this.optionsWidth() : 0;
     if (position === 'open') {
       this.show();
@@ -199,14 +195,20 @@ export class SlidingItemComponent implements AfterViewInit, OnDestroy {
     this.place(target);
     if (position === 'open') return Promise.resolve();
     return new Promise((resolve) => {
-      const hide = () => {
-        this.settled = undefined;
-        this.host.classList.remove('shown');
+      const end = () => {
+        this.settling = undefined;
+        if (!this.isOpen) this.host.classList.remove('shown');
         resolve();
       };
-      if (moves) this.settled = setTimeout(hide, SLIDE_SETTLE_MS);
-      else hide();
+      if (moves) this.settling = { timer: setTimeout(end, SLIDE_SETTLE_MS), end };
+      else end();
     });
+  }
+
+  private endSettling(): void {
+    if (!this.settling) return;
+    clearTimeout(this.settling.timer);
+    this.settling.end();
   }
 
   private show(): void {

@@ -62,6 +62,24 @@ describe('feed cards', () => {
       expect(titles()).toHaveLength(24);
       expect(titles()).not.toContain('Conseil 4');
     });
+
+    it('gives its hosts in list order, after an event came in the middle or went, and after a reload', () => {
+      const { fixture } = renderCards(tips(1, 4));
+      const list = fixture.debugElement.query(By.directive(FeedListComponent)).componentInstance as FeedListComponent;
+      const hostIds = () => [...list.hosts].map((host) => host.notification.eventId);
+      expect(hostIds()).toEqual([1, 2, 3, 4]);
+
+      const [first, second, third, fourth] = fixture.componentInstance.events;
+      fixture.componentInstance.events = [first, ...tips(9, 1), second, fourth];
+      fixture.detectChanges();
+      expect(hostIds()).toEqual([1, 9, 2, 4]);
+      expect([...list.hosts]).not.toContain(undefined);
+
+      // A reload brings new objects for the same events: only the hosts of the new ones remain.
+      fixture.componentInstance.events = [third, ...tips(1, 2)];
+      fixture.detectChanges();
+      expect(hostIds()).toEqual([3, 1, 2]);
+    });
   });
 
   describe('card host', () => {

@@ -11,13 +11,12 @@ import {
   OnChanges,
   OnDestroy,
   Output,
-  QueryList,
-  ViewChildren,
 } from '@angular/core';
 import { FeedEvent } from '../../core/records/feed-event';
+import { CardHosts } from './card-hosts';
 import { FarCards } from './far-cards';
 import { FeedListState } from './feed-list-page';
-import { FeedNotificationComponent } from './feed-notification.component';
+import type { FeedNotificationComponent } from './feed-notification.component';
 
 type ScrollingContent = { getScrollElement?(): Promise<HTMLElement> };
 
@@ -36,7 +35,7 @@ export const DRAWN_PER_FRAME = 1;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-list.component.html',
   styleUrl: './feed-list.component.scss',
-  providers: [FarCards],
+  providers: [FarCards, CardHosts],
 })
 export class FeedListComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() notifications: FeedEvent[] = [];
@@ -52,7 +51,9 @@ export class FeedListComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Output() eventIdEmitter = new EventEmitter<number>();
 
   /** The card hosts drawn, in list order. */
-  @ViewChildren(FeedNotificationComponent) hosts?: QueryList<FeedNotificationComponent>;
+  get hosts(): Iterable<FeedNotificationComponent> {
+    return this.cardHosts.inOrder(this.drawn);
+  }
 
   /** The events drawn: the first ones of `notifications`, the others following a few per frame. */
   drawn: FeedEvent[] = [];
@@ -61,6 +62,7 @@ export class FeedListComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly element: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly farCards = inject(FarCards);
+  private readonly cardHosts: CardHosts<FeedNotificationComponent> = inject(CardHosts);
   /** The next frame, or the task after it, that draws more cards; none when every card is drawn. */
   private frame?: number;
   private task?: ReturnType<typeof setTimeout>;

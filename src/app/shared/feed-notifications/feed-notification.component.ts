@@ -18,6 +18,7 @@ import { FeedEvent } from '../../core/records/feed-event';
 import { PLACEHOLDER_TYPE } from '../../core/records/feed-results';
 import { SlidingItemComponent } from '../sliding-item/sliding-item.component';
 import { cardFor, deletionAllowed } from './card-dispatch';
+import { CardHosts } from './card-hosts';
 import { FarCards } from './far-cards';
 import { FeedCard } from './feed-card';
 import { LoadingNotificationComponent } from './loading-notification/loading-notification.component';
@@ -63,6 +64,10 @@ export class FeedNotificationComponent implements OnInit, AfterViewInit, OnDestr
   card?: ComponentRef<FeedCard>;
   /** The list's watch on cards far from the screen, where a list holds the host. */
   private readonly farCards = inject(FarCards, { optional: true });
+  /** The list's register of its hosts, where a list holds this one. */
+  private readonly cardHosts = inject(CardHosts, { optional: true });
+  /** The event this host was registered with. */
+  private registered?: FeedEvent;
 
   constructor(
     private readonly toastController: ToastController,
@@ -79,6 +84,8 @@ export class FeedNotificationComponent implements OnInit, AfterViewInit, OnDestr
     this.category = typeof event.category === 'string' ? event.category : undefined;
     this.slides = this.isDeletableItem && !this.isPlaceholder;
     this.verifyRules = this.isPlaceholder || deletionAllowed(event, new Date());
+    this.registered = this.notification;
+    if (this.registered) this.cardHosts?.add(this.registered, this);
   }
 
   ngAfterViewInit(): void {
@@ -87,6 +94,7 @@ export class FeedNotificationComponent implements OnInit, AfterViewInit, OnDestr
 
   ngOnDestroy(): void {
     this.farCards?.unwatch(this.host.nativeElement);
+    if (this.registered) this.cardHosts?.remove(this.registered, this);
   }
 
   /** Makes the card in the given place of the frame, once; later changes of `notification` do not make it again. */

@@ -1,5 +1,4 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { QueryList } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { FeedEvent } from '../../../core/records/feed-event';
@@ -22,8 +21,7 @@ function setUp() {
   const page = TestBed.runInInjectionContext(() => new PrivateFeedPage({ trackView }, feedService, toastController));
   /** Hosts as the list renders them, one per listed item. */
   const render = () => {
-    const hosts = new QueryList<FeedNotificationComponent>();
-    hosts.reset(page.notifications.map((notification) => ({ notification }) as FeedNotificationComponent));
+    const hosts = page.notifications.map((notification) => ({ notification }) as FeedNotificationComponent);
     page.list = { hosts, listChanged: vi.fn() } as Partial<FeedListComponent> as FeedListComponent;
   };
   const answer = (offset: number, value: FeedEvent[] | null) =>

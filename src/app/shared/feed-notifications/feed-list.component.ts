@@ -62,7 +62,7 @@ export class FeedListComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly element: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly farCards = inject(FarCards);
-  private readonly cardHosts: CardHosts<FeedNotificationComponent> = inject(CardHosts);
+  private readonly cardHosts = inject(CardHosts);
   /** The next frame, or the task after it, that draws more cards; none when every card is drawn. */
   private frame?: number;
   private task?: ReturnType<typeof setTimeout>;

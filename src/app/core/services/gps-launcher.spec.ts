@@ -1,5 +1,6 @@
 import { BrowserLauncher } from '../adapters/browser-launcher';
-import { directionsAddress, GpsLauncher, isWebAddress, openOutside, streetViewAddress } from './gps-launcher';
+import { isWebAddress } from '../navigation/web-address';
+import { directionsAddress, GpsLauncher, openOutside, streetViewAddress } from './gps-launcher';
 
 const SITE = 'https://www.google.com/';
 const PARIS = { latitude: 48.8625, longitude: 2.34 };

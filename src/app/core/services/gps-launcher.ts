@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { BrowserLauncher } from '../adapters/browser-launcher';
+import { isWebAddress } from '../navigation/web-address';
 
 export interface GeoPoint {
   latitude: number;
@@ -11,16 +12,6 @@ export type Destination = string | GeoPoint;
 
 const EXTERNAL = 'external';
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/** Only web addresses leave the app: never a script, file or app scheme. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const protocol = new URL(url).protocol;
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** Hands a web address to the phone, outside the app; anything else is refused and logged. */
 export function openOutside(launcher: BrowserLauncher, url: string): boolean {

@@ -1,6 +1,7 @@
 import { ContractStatusEnum } from '../../../core/enumerations/contract-status.enum';
 import { Contract } from '../../../core/records/driver';
 import { hubAddress } from './vehicle-sub-page';
+import { isWebAddress } from '../../../core/navigation/web-address';
 
 /** One entry of the hub's menu: its text, where it leads, and whether it is greyed. */
 export interface VehicleMenuEntry {
@@ -44,17 +45,6 @@ export function vehicleMenu(contract: Contract, contractId: string): [VehicleMen
 export interface PolicyCandidate {
   type?: unknown;
   url?: unknown;
-}
-
-/** An address that opens outside the app: absolute, http or https. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -52,6 +52,20 @@ export class DemoState {
   /** Per-feature data; each route file seeds its own entry on reset. */
   data: Record<string, unknown> = {};
   private readonly seeders: Array<(state: DemoState) => void> = [];
+  /** How far the demo's day is from the machine's: a browser test on a fixed day sets it so that the data agree. */
+  private clockOffsetMs = 0;
+
+  /** The demo's present, on which the data's relative dates and the checks against today stand. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  /** Moves the demo's present to `at` (time runs on from it) and seeds the data anew from there; open sessions stay. */
+  setClock(at: number): void {
+    const tokens = new Map(this.tokens);
+    this.reset(at - Date.now());
+    this.tokens = tokens;
+  }
 
   /** A feature registers how to seed its data; it runs now and at every reset. */
   seed(seeder: (state: DemoState) => void): void {
@@ -59,7 +73,8 @@ export class DemoState {
     seeder(this);
   }
 
-  reset(): void {
+  reset(clockOffsetMs = 0): void {
+    this.clockOffsetMs = clockOffsetMs;
     this.faults = [];
     this.log = [];
     this.tokens.clear();

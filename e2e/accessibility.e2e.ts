@@ -1,7 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { Credentials, expect, test } from './fixtures';
-import { choosePassword, Demo, editStored, look, PHONE_URL, settled, submitLogin, WEB_URL } from './support';
+import {
+  choosePassword,
+  Demo,
+  editStored,
+  liveOn,
+  look,
+  PHONE_URL,
+  settled,
+  submitLogin,
+  SWITCH_DAY,
+  WEB_URL,
+} from './support';
 
 /**
  * One built page (or one state of it) that screen-reader users must be able to use. Each area adds the
@@ -297,7 +308,10 @@ export const PAGES: PageUnderTest[] = [
     name: 'replacement vehicle',
     path: '/private/vehicle/C2024000125/switch',
     loggedIn: true,
-    before: (_demo, page) => editStored(page, 'CurrentContractLocalStorage', { index: 0 }),
+    before: async (demo, page) => {
+      await editStored(page, 'CurrentContractLocalStorage', { index: 0 });
+      await liveOn(page, demo, SWITCH_DAY);
+    },
     ready: 'car-switch-counter .period-card',
   },
   { name: 'more menu', path: '/private/more', loggedIn: true, ready: 'app-more .driver-name:has-text("Marie")' },

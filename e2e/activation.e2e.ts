@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { choosePassword, PHONE_URL, snap, submitLogin, WEB_URL } from './support';
+import { choosePassword, PHONE_URL, requestsDuring, settled, snap, submitLogin, WEB_URL } from './support';
 
 // Links of the demo back end (demo-server/fixtures/activation.json).
 const NEW_DRIVER = 'julie.moreau@exemple.fr';
@@ -21,7 +21,7 @@ const BUILDS = [
 /** Waits for the page transition and the button label animations to end, then takes the screenshot. */
 async function settledSnap(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, name);
 }
 
@@ -163,11 +163,13 @@ for (const { build, url } of BUILDS) {
       await expect(stepOne.getByRole('heading', { name: '1/3 . Vos identifiants' })).toBeVisible();
 
       await demo.clearLog();
-      await page.reload();
-      await expect(stepOne.getByText(INVALID_TEXT)).toBeVisible();
-      await expect(stepOne.locator('lease-password')).toHaveCount(0);
+      const sent = await requestsDuring(page, '/api/', async () => {
+        await page.reload();
+        await expect(stepOne.getByText(INVALID_TEXT)).toBeVisible();
+        await expect(stepOne.locator('lease-password')).toHaveCount(0);
+      });
+      expect(sent.filter((path) => path.startsWith('/api/account/') || path.startsWith('/api/consent/'))).toEqual([]);
       await settledSnap(page, `activation-${build}-reloaded`);
-      await page.waitForTimeout(500);
       const flowRequests = (await demo.log()).filter(
         (logged) => logged.path.startsWith('/api/account/') || logged.path.startsWith('/api/consent/'),
       );

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { baseEnvironment } from '../src/environments/environment.base';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, LoggedRequest, look, recordWindowOpen, submitLogin } from './support';
+import { Demo, LoggedRequest, look, recordWindowOpen, requestsDuring, settled, submitLogin } from './support';
 
 /** A driver whose feed is empty (demo-server/fixtures/feed.json). */
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };
@@ -74,7 +74,7 @@ async function slideOpen(page: Page, host: Locator): Promise<Locator> {
   await page.mouse.up();
   const trash = host.locator('.slide-option');
   await expect(trash).toBeInViewport();
-  await page.waitForTimeout(300);
+  await settled(page);
   return trash;
 }
 
@@ -119,8 +119,7 @@ test.describe('private feed', () => {
     expect(seen.map((entry) => JSON.stringify(entry.body))).toEqual(
       NEW_ON_FIRST_PAGE.map((eventId) => JSON.stringify({ driverId: DRIVER_ID, eventId, status: 'Seen' })),
     );
-    await scrollFeed(page, 240);
-    await page.waitForTimeout(500);
+    expect(await requestsDuring(page, UPDATE, () => scrollFeed(page, 240))).toEqual([]);
     expect(await requests('POST', UPDATE)).toHaveLength(NEW_ON_FIRST_PAGE.length);
     // The cards keep their label until they are made again.
     await expect(card(page, 'Votre avis compte').locator('.new')).toBeVisible();
@@ -129,7 +128,8 @@ test.describe('private feed', () => {
     for (const expected of [20, 27, 27]) {
       await content.evaluate((element) => (element as unknown as ScrollingContent).scrollToBottom(0));
       await expect(hosts(page)).toHaveCount(expected);
-      await page.waitForTimeout(400);
+      // The scroll takes the next bottom only once it has finished with this one.
+      await expect(privateFeed(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     }
     await expect(hosts(page).last().locator('.title')).toHaveText('Éco-conduite');
     await card(page, 'Votre véhicule est en fabrication').scrollIntoViewIfNeeded();
@@ -152,7 +152,7 @@ test.describe('private feed', () => {
     const past = card(page, 'Rendez-vous passé');
     await past.scrollIntoViewIfNeeded();
     await expect.poll(async () => (await requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE.length);
-    await page.waitForTimeout(2500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await demo.clearLog();
 
     await demo.fault({ scope: 'api', path: UPDATE, status: 500 });
@@ -162,7 +162,7 @@ test.describe('private feed', () => {
     await expect(toast(page)).toHaveText('La suppression a échoué');
     await expect(past).toHaveCount(1);
 
-    await page.waitForTimeout(2500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await (await slideOpen(page, past)).click();
     await expect(toast(page)).toHaveText('Elément supprimé');
     await expect(past).toHaveCount(0);
@@ -411,7 +411,7 @@ test.describe('public feed', () => {
     const opacity = () => header.evaluate((element) => getComputedStyle(element).opacity);
 
     await scrollTo(20);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await opacity()).toBe('1');
     await scrollTo(80);
     await expect.poll(opacity).toBe('0');

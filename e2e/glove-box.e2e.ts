@@ -1,6 +1,16 @@
 import { Locator, Page, request } from '@playwright/test';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { bearer, Demo, look, LoggedRequest, PHONE_URL, recordWindowOpen } from './support';
+import {
+  bearer,
+  Demo,
+  look,
+  lookAtBothSizes,
+  LoggedRequest,
+  PHONE,
+  PHONE_URL,
+  recordWindowOpen,
+  WIDE,
+} from './support';
 
 const MARIE = {
   ...DEMO_DRIVER,
@@ -12,8 +22,6 @@ const MARIE = {
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790', contract: 'C2022004410' };
 const LIST = (login: string, contractId: string) =>
   `/api/driverapp/document/${encodeURIComponent(login)}/${contractId}`;
-const WIDE = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
 
 test.beforeEach(async ({ page }) => {
   // Documents open outside the app: record what would open instead of opening a tab.
@@ -66,14 +74,6 @@ const sentViews = async (page: Page): Promise<unknown[]> =>
     .map((call) => (call[1] as { title?: string }).title);
 const sentEvents = async (page: Page): Promise<unknown[][]> =>
   (await analytics(page)).filter((call) => call[0] === 'send' && call[1] === 'event').map((call) => call.slice(2));
-
-/** Screenshots at the phone size, then at a wide size (name + "-wide"), and back to the phone. */
-async function lookAtBothSizes(page: Page, name: string): Promise<void> {
-  await look(page, name);
-  await page.setViewportSize(WIDE);
-  await look(page, name + '-wide');
-  await page.setViewportSize(PHONE);
-}
 
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 
@@ -298,7 +298,7 @@ test.describe('fuel-card PIN', () => {
     await expect(field).toHaveAttribute('inputmode', 'numeric');
     await expect(field).toHaveAttribute('autocomplete', 'current-password');
     await expect(field).toHaveAttribute('maxlength', '8');
-    await lookAtBothSizes(page, 'glove-box-pin-password');
+    await lookAtBothSizes(page, 'glove-box-pin-password', field);
 
     await demo.clearLog();
     await entry.getByRole('button', { name: 'Envoyer' }).click();
@@ -432,7 +432,7 @@ test.describe('accreditive card', () => {
     const card = page.locator('app-accreditive-card-detail');
     await expect(card.getByText('CARTE UTILISATEUR')).toBeVisible();
     await expect(card.getByText('Marie Lefebvre')).toBeVisible();
-    await lookAtBothSizes(page, 'glove-box-accreditive-card');
+    await lookAtBothSizes(page, 'glove-box-accreditive-card', card.getByText('CARTE UTILISATEUR'));
 
     await demo.clearLog();
     await card.getByRole('button', { name: 'Ajouter la carte à mon portefeuille' }).click();

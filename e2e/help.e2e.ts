@@ -11,6 +11,7 @@ import {
   recordWindowOpen,
   sentEvents,
   sentViews,
+  testDay,
 } from './support';
 
 /** One vehicle on the road among a returned one and an order; an assistance line with spaces around it. */
@@ -92,7 +93,7 @@ test.describe('help hub', () => {
     await expect(icon).toHaveAttribute('data-state', 'out');
     await page.clock.resume();
     await hub(page).locator('.where-am-i').scrollIntoViewIfNeeded();
-    await lookAtBothSizes(page, 'help-hub-where-am-i');
+    await lookAtBothSizes(page, 'help-hub-where-am-i', hub(page).locator('.where-am-i'));
   });
 
   test('each call dials its own number; each row opens its page over the hub and back leaves it as it was', async ({
@@ -154,7 +155,11 @@ test.describe('help hub', () => {
     await picture.click({ force: true });
     await hub(page).getByRole('button', { name: "Appeler l'assistance" }).click();
     expect(await dialledNumbers(page)).toEqual(['112', '112', '112', '112', '0800051020']);
-    await lookAtBothSizes(page, 'help-hub-without-configuration');
+    await lookAtBothSizes(
+      page,
+      'help-hub-without-configuration',
+      hub(page).getByRole('button', { name: "Appeler l'assistance" }),
+    );
   });
 });
 
@@ -187,8 +192,11 @@ async function fillDeclaration(page: Page): Promise<void> {
   await radio(page, 'Y a-t-il eu des blessés ?', 'Non').click();
 }
 
+/** A day of its own for the pickers, which open on the phone's today. */
+const DAMAGE_DAY = testDay('2027-03-31T22:30:00+14:00');
+
 async function openDamage(page: Page, logIn: (driver?: Credentials) => Promise<void>): Promise<void> {
-  await page.clock.install();
+  await page.clock.install({ time: DAMAGE_DAY });
   await logIn(PAUL);
   await page.goto('/private/private-help/damage-declaration');
   await expect(damage(page).getByText('Déclaration en ligne')).toBeVisible();
@@ -207,7 +215,11 @@ test.describe('damage declaration', () => {
       ['Aide > Declaration de dommage sans tiers', "btn déclaration d'un dommage sans tiers"],
     ]);
     expect(await posted(demo, DAMAGE_PATH)).toEqual([]);
-    await lookAtBothSizes(page, 'help-damage-missing-fields');
+    await lookAtBothSizes(
+      page,
+      'help-damage-missing-fields',
+      toast(page, 'Attendez ! Vous avez oublié de renseigner des informations importantes'),
+    );
 
     // The accident-report app: the gallery's first app, on its site in a browser.
     await toast(page, 'Attendez !').getByRole('button', { name: 'OK' }).click();
@@ -269,7 +281,7 @@ test.describe('damage declaration', () => {
     ]);
     await expect(damage(page).getByRole('button', { name: 'Envoyé !' })).toBeDisabled();
     await page.clock.resume();
-    await lookAtBothSizes(page, 'help-damage-sent');
+    await lookAtBothSizes(page, 'help-damage-sent', damage(page).getByRole('button', { name: 'Envoyé !' }));
   });
 
   test('a declaration answered 500 shows "Error !", keeps the entries and asks no feed; the next tap sends once', async ({
@@ -336,7 +348,7 @@ test.describe('contact form', () => {
     await expect(send).toHaveClass(/disabled/);
     await chooseFrom(page, 'Préciser le sujet', 'Kilométrage et durée');
     await expect(send).not.toHaveClass(/disabled/);
-    await lookAtBothSizes(page, 'help-contact-filled');
+    await lookAtBothSizes(page, 'help-contact-filled', send);
 
     // A category named by a dictionary key shows its text; it has no subjects.
     await chooseFrom(page, 'Sélectionner une catégorie', 'Sinistre et dépannage');
@@ -389,7 +401,7 @@ test.describe('assistance pages', () => {
     expect(await sentViews(page)).toContain("Besoin d'aide ( public )");
     expect(await sentEvents(page)).toEqual([["Besoin d'aide ( public )", 'btn contactez-nous']]);
     expect(await dialledNumbers(page)).toEqual(['0800051020']);
-    await lookAtBothSizes(page, 'help-public');
+    await lookAtBothSizes(page, 'help-public', help.locator('app-call-picture button'));
   });
 
   test('the assistance page: the event, the call, and back to the login page', async ({ page }) => {
@@ -399,7 +411,7 @@ test.describe('assistance pages', () => {
     await assistance.locator('app-call-picture button').click();
     expect(await sentEvents(page)).toEqual([['Assistance', 'btn contactez-nous']]);
     expect(await dialledNumbers(page)).toEqual(['0800051020']);
-    await lookAtBothSizes(page, 'help-assistance');
+    await lookAtBothSizes(page, 'help-assistance', assistance.locator('app-call-picture button'));
     await assistance.locator('ion-buttons ion-button').first().click();
     await expect(page).toHaveURL(/\/start\/login$/);
   });
@@ -413,7 +425,7 @@ test.describe('assistance pages', () => {
     await stolen.locator('app-call-picture button').click();
     expect(await sentEvents(page)).toEqual([['Véhicule > Page principale', 'btn appel pour restitution de véhicule']]);
     expect(await dialledNumbers(page)).toEqual(['0800051020']);
-    await lookAtBothSizes(page, 'help-stolen-car');
+    await lookAtBothSizes(page, 'help-stolen-car', stolen.locator('.complaint-address'));
     await stolen.getByRole('link', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/private\/private-help$/);
     await expect(hub(page)).toBeVisible();
@@ -429,7 +441,7 @@ test.describe('assistance pages', () => {
       await expect(rules.locator('.rule-number')).toHaveText(['1.', '2.', '3.', '4.']);
       const views = (await sentViews(page)).filter((view) => view === 'Aide > Consignes de sécurité');
       expect(views).toHaveLength(visit);
-      if (visit === 1) await lookAtBothSizes(page, 'help-safety-rules');
+      if (visit === 1) await lookAtBothSizes(page, 'help-safety-rules', rules.locator('.rule').first());
       await rules.getByRole('link', { name: 'Retour' }).click();
       await expect(page).toHaveURL(/\/private\/private-help$/);
     }

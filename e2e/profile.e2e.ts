@@ -83,7 +83,7 @@ test.describe('more menu', () => {
     await page.goto('/private/more');
     await expect(more(page).getByText('Marie LEFEBVRE')).toBeVisible();
     await expect(more(page)).toContainText('Atelier Lumière SAS');
-    await lookAtBothSizes(page, 'profile-menu');
+    await lookAtBothSizes(page, 'profile-menu', more(page).getByText('Marie LEFEBVRE'));
 
     const entries: [string, string, string, string][] = [
       ['Informations Personnelles', 'personal-information', 'app-personal-information-page', 'Mes informations'],
@@ -176,11 +176,15 @@ test.describe('personal information', () => {
     const city = information(page).locator('#profile-city');
     await expect(information(page).locator('#profile-postal-code')).toHaveValue('01000');
     await expect(bar(page)).toHaveAttribute('data-slide', 'out');
-    await lookAtBothSizes(page, 'profile-personal-information');
+    await lookAtBothSizes(page, 'profile-personal-information', information(page).locator('#profile-postal-code'));
 
     await city.fill('Lyon');
     await expect(bar(page)).toHaveAttribute('data-slide', 'in');
-    await lookAtBothSizes(page, 'profile-personal-information-edited');
+    await lookAtBothSizes(
+      page,
+      'profile-personal-information-edited',
+      bar(page).getByRole('button', { name: 'Enregistrer' }),
+    );
     await demo.clearLog();
     // From here the page's timers run only as far as the test moves the clock.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
@@ -217,7 +221,7 @@ test.describe('personal information', () => {
       })
       .toBe(true);
     await expect(city).not.toHaveAttribute('readonly');
-    await lookAtBothSizes(page, 'profile-personal-information-saved');
+    await lookAtBothSizes(page, 'profile-personal-information-saved', city);
     await page.clock.runFor(1759);
     await expect(bar(page)).toHaveAttribute('data-slide', 'in');
     await page.clock.runFor(61);
@@ -243,7 +247,7 @@ test.describe('personal information', () => {
     await demo.clearLog();
     await save(page);
     await expect(toast(page)).toHaveText(MISSING_FIELDS);
-    await lookAtBothSizes(page, 'profile-personal-information-missing');
+    await lookAtBothSizes(page, 'profile-personal-information-missing', toast(page));
     expect(await requests('POST', PROFILE_UPDATE)).toEqual([]);
     await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
 
@@ -268,7 +272,12 @@ test.describe('personal information', () => {
       // Well past the reload's wait: no profile is fetched after a refusal.
       await page.clock.runFor(1500);
       expect(await requests('GET', PROFILE)).toEqual([]);
-      if (status === 500) await lookAtBothSizes(page, 'profile-personal-information-refused');
+      if (status === 500)
+        await lookAtBothSizes(
+          page,
+          'profile-personal-information-refused',
+          bar(page).getByRole('button', { name: 'Enregistrer' }),
+        );
     });
   }
 
@@ -278,7 +287,7 @@ test.describe('personal information', () => {
     await information(page).getByText('Mot de passe oublié').click();
     const modal = page.locator('app-reset-password-modal');
     await expect(modal.getByText('Reinitialiser votre mot de passe ?')).toBeVisible();
-    await lookAtBothSizes(page, 'profile-reset-password-modal');
+    await lookAtBothSizes(page, 'profile-reset-password-modal', modal.getByText('Reinitialiser votre mot de passe ?'));
     await modal.getByRole('button', { name: 'Valider' }).click();
     await expect(modal).toHaveCount(0);
     await expect(information(page).getByText('Demande envoyée !')).toBeVisible();
@@ -312,7 +321,7 @@ test.describe('consents', () => {
     await expect(all(page, 'Personnaliser')).toHaveClass(/radio-checked/);
     await expect(choice(page, 'consentEventInvitations', 'Non')).toHaveClass(/radio-checked/);
     await information(page).locator('app-gdpr-consent').scrollIntoViewIfNeeded();
-    await lookAtBothSizes(page, 'profile-consents');
+    await lookAtBothSizes(page, 'profile-consents', information(page).locator('app-gdpr-consent'));
   });
 
   test('a save sends the source and the four answers in order; "500" in the envelope is an error', async ({
@@ -340,7 +349,7 @@ test.describe('consents', () => {
     await demo.fault({ scope: 'api', path: CONSENTS, status: 200, body: { statusCode: '500', value: false } });
     await saveButton.click();
     await expect(saveButton).toHaveText('Erreur');
-    await lookAtBothSizes(page, 'profile-consents-error');
+    await lookAtBothSizes(page, 'profile-consents-error', saveButton);
   });
 });
 
@@ -371,7 +380,7 @@ test.describe('password change', () => {
     }
     await expect(current).toHaveAttribute('autocomplete', 'current-password');
     await expect(next).toHaveAttribute('autocomplete', 'new-password');
-    await lookAtBothSizes(page, 'profile-password');
+    await lookAtBothSizes(page, 'profile-password', current);
 
     await current.fill(DEMO_DRIVER.password);
     await next.fill('123456');
@@ -386,7 +395,7 @@ test.describe('password change', () => {
     await passwordPage(page).getByRole('button', { name: 'Afficher le mot de passe' }).nth(1).click();
     await expect(next).toHaveAttribute('type', 'text');
     await expect(current).toHaveAttribute('type', 'password');
-    await lookAtBothSizes(page, 'profile-password-mismatch');
+    await lookAtBothSizes(page, 'profile-password-mismatch', next);
 
     await passwordPage(page).locator('ion-header ion-buttons ion-button').click();
     await expect(page).toHaveURL(/\/private\/more\/personal-information$/);
@@ -404,7 +413,7 @@ test.describe('password change', () => {
     await confirmation.fill('112233');
     await saveButton(page).click();
     await expect(saveButton(page)).toHaveText('Erreur');
-    await lookAtBothSizes(page, 'profile-password-error');
+    await lookAtBothSizes(page, 'profile-password-error', saveButton(page));
 
     await current.fill(DEMO_DRIVER.password);
     await saveButton(page).click();
@@ -443,11 +452,11 @@ test.describe('FAQ', () => {
     await logIn();
     await page.goto('/private/more/faq');
     await expect(entry(page, 0)).toContainText('Pourquoi');
-    await lookAtBothSizes(page, 'profile-faq');
+    await lookAtBothSizes(page, 'profile-faq', entry(page, 0));
 
     await entry(page, 3).locator('.accordion-header').click();
     await entry(page, 5).locator('.accordion-header').click();
-    expect(await openEntries(page)).toEqual([5]);
+    await expect.poll(() => openEntries(page)).toEqual([5]);
     await expect(entry(page, 5).locator('.accordion-body')).toHaveAttribute('data-state', 'visible');
     await expect(entry(page, 3).locator('.accordion-body')).toHaveAttribute('data-state', 'hidden');
 
@@ -461,7 +470,7 @@ test.describe('FAQ', () => {
     await entry(page, 6).locator('.accordion-header').click();
     await expect(entry(page, 6).locator('.accordion-body')).toHaveAttribute('data-state', 'visible');
     await expect(call).toBeVisible();
-    await lookAtBothSizes(page, 'profile-faq-call');
+    await lookAtBothSizes(page, 'profile-faq-call', call);
     await call.click();
     expect(await sentEvents(page)).toEqual([['Plus > Foire aux questions', "btn appel pour de 'assistance"]]);
     expect(await dialledNumbers(page)).toEqual(['0800051020']);
@@ -486,7 +495,7 @@ test.describe('favourite apps and videos', () => {
       .locator('.tile-picture')
       .evaluateAll((images) => (images as HTMLImageElement[]).filter((image) => image.naturalWidth === 0).length);
     expect(broken).toBe(0);
-    await lookAtBothSizes(page, 'profile-favourite-apps');
+    await lookAtBothSizes(page, 'profile-favourite-apps', apps.first());
 
     await apps.getByRole('button', { name: 'Waze' }).click();
     await apps.getByRole('button', { name: 'Revendo-occasion' }).click();
@@ -509,7 +518,7 @@ test.describe('favourite apps and videos', () => {
     await expect(page.locator('app-videos-step-page [onerror]')).toHaveCount(0);
     expect(await page.title()).not.toBe('onerror');
     await expect(videos.nth(0).locator('.video-description a')).toHaveText('guide de livraison');
-    await lookAtBothSizes(page, 'profile-videos');
+    await lookAtBothSizes(page, 'profile-videos', videos.nth(0).locator('.video-description a'));
 
     await videos.nth(0).locator('.video-preview').click();
     await videos.nth(0).getByRole('button', { name: 'Lancer la vidéo sur youtube' }).click();
@@ -536,7 +545,7 @@ test.describe('favourite apps and videos', () => {
     const clauses = page.locator('app-terms-of-use-page app-terms-of-use .terms-clauses');
     await expect(clauses.locator('h3').first()).toHaveText('1. OBJET DES PRESENTES CONDITIONS', { timeout: 5000 });
     await expect(clauses.locator('h3')).toHaveCount(11);
-    await lookAtBothSizes(page, 'profile-terms');
+    await lookAtBothSizes(page, 'profile-terms', clauses.locator('h3').first());
     expect((await pageViews(page)).filter((view) => view === "Conditions d'utilisation")).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { snap } from './support';
+import { requestsDuring, settled, snap } from './support';
 
 test('the app shows its first page only after the maps script loaded, and asks for the configuration once', async ({
   page,
@@ -9,6 +9,8 @@ test('the app shows its first page only after the maps script loaded, and asks f
   page.on('response', (response) => {
     if (response.url().includes('/maps/api/js')) order.push('maps');
   });
+  const configuration = '/api/driverapp/configuration/getvalues';
+  const configurationAnswered = page.waitForResponse((response) => response.url().includes(configuration));
   await page.goto('/');
   await expect(page).toHaveURL(/\/start\/user-dispatch$/);
   await expect(page.locator('app-root ion-router-outlet > *').first()).toBeVisible();
@@ -18,13 +20,11 @@ test('the app shows its first page only after the maps script loaded, and asks f
     'object',
   );
 
-  await page.waitForTimeout(500);
-  const configurationRequests = (await demo.log()).filter((entry) =>
-    entry.path.startsWith('/api/driverapp/configuration/getvalues'),
-  );
-  expect(configurationRequests.map((entry) => entry.path)).toEqual([
-    '/api/driverapp/configuration/getvalues?brand=MyDrevanto',
-  ]);
+  // Once the values have come and the first page stands still, no second request follows.
+  await configurationAnswered;
+  expect(await requestsDuring(page, configuration, () => settled(page))).toEqual([]);
+  const configurationRequests = (await demo.log()).filter((entry) => entry.path.startsWith(configuration));
+  expect(configurationRequests.map((entry) => entry.path)).toEqual([`${configuration}?brand=MyDrevanto`]);
   await snap(page, 'start-up-first-page');
 });
 

@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, request } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { Fault } from '../demo-server/state';
 
@@ -26,6 +26,11 @@ export class Demo {
     await this.api.post('/__demo/reset');
   }
 
+  /** Dates the demo's data from `day` (time runs on from it), as the page's own clock. */
+  async setClock(day: Date): Promise<void> {
+    await this.api.post('/__demo/clock', { data: { now: day.toISOString() } });
+  }
+
   async fault(...faults: Fault[]): Promise<void> {
     await this.api.post('/__demo/faults', { data: faults });
   }
@@ -51,18 +56,32 @@ export async function snap(page: Page, name: string): Promise<void> {
 
 /** A screenshot once the page transition, the button animations and any modal entrance are over. */
 export async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await settled(page);
   await snap(page, name);
 }
 
 /**
- * Waits until no animation runs (page transitions, popin entrances, button states), then two frames
- * more, so that what a tap or a key started has begun and shows.
+ * Waits until no animation that ends has run for three frames (page transitions, popin entrances, button
+ * states, slides; a spinner's or a placeholder's endless loop does not count), so that what a tap or a key
+ * started has begun and shows.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  // Polled on the browser's own frames, which a paused Playwright clock does not hold back.
+  await page.evaluate(() => ((window as unknown as { __calmFrames: number }).__calmFrames = 0));
+  await page.waitForFunction(
+    () => {
+      const counter = window as unknown as { __calmFrames: number };
+      const calm = document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        );
+      counter.__calmFrames = calm ? counter.__calmFrames + 1 : 0;
+      return counter.__calmFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
   );
 }
 
@@ -174,13 +193,25 @@ export async function countPlaceDrawings(page: Page): Promise<void> {
 export const placeDrawings = (page: Page) =>
   page.evaluate(() => (window as unknown as { __placeDrawings: number }).__placeDrawings);
 
-/** Screenshots at the phone size, then at a wide size (name + "-wide"), and back to the phone size. */
-export async function lookAtBothSizes(page: Page, name: string): Promise<void> {
-  await look(page, name);
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await look(page, `${name}-wide`);
-  await page.setViewportSize({ width: 390, height: 844 });
+/**
+ * Screenshots at the phone size, then at a wide size (name + "-wide"), and back to the phone size; at each
+ * size, what the screenshot is for must stand in the window.
+ */
+export async function lookAtBothSizes(page: Page, name: string, shown: Locator): Promise<void> {
+  for (const [size, suffix] of [
+    [PHONE, ''],
+    [WIDE, '-wide'],
+  ] as const) {
+    await page.setViewportSize(size);
+    await shown.scrollIntoViewIfNeeded();
+    await expect(shown).toBeInViewport();
+    await look(page, name + suffix);
+  }
+  await page.setViewportSize(PHONE);
 }
+
+export const PHONE = { width: 390, height: 844 };
+export const WIDE = { width: 1280, height: 800 };
 
 /** The "Authorization" header of a driver logged in at the token endpoint, for requests made without the app. */
 export async function bearer(api: APIRequestContext, login: string, password: string): Promise<string> {
@@ -208,4 +239,106 @@ export async function recordWindowOpen(page: Page): Promise<void> {
 /** The [address, target] pairs handed to `window.open` since the page loaded. */
 export async function openedWindows(page: Page): Promise<string[][]> {
   return page.evaluate(() => (window as unknown as { __opened?: string[][] }).__opened ?? []);
+}
+
+/**
+ * The day a date-bound test runs on: the fixed one it names, or the one E2E_TODAY gives (an ISO date-time),
+ * to try it once on a month's or a year's last day or on a change of time.
+ */
+export function testDay(fixed: string): Date {
+  return new Date(process.env['E2E_TODAY'] || fixed);
+}
+
+/**
+ * Wednesday 13 January 2027, in Paris: the day the demo's replacement-vehicle periods and bookings are
+ * written for (the active period has 5 days left, the next one starts on 19 February).
+ */
+export const SWITCH_DAY = new Date('2027-01-13T10:00:00+01:00');
+
+/** The page's clock and the demo's data both stand on `day`; time then runs on from it, as the pages' timers need. */
+export async function liveOn(page: Page, demo: Demo, day: Date): Promise<void> {
+  await demo.setClock(day);
+  await page.clock.install({ time: day });
+  await page.clock.resume();
+}
+
+const MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+
+export interface CalendarDay {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+/** The month an ion-datetime calendar shows, as year * 12 + month index; NaN while none reads. */
+async function shownMonth(calendar: Locator): Promise<number> {
+  const text = ((await calendar.locator('.calendar-month-year').textContent()) ?? '').trim().toLowerCase();
+  const match = /^(\S+)\s+(\d{4})/.exec(text);
+  const month = match ? MONTHS.indexOf(match[1]) : -1;
+  return match && month >= 0 ? Number(match[2]) * 12 + month : NaN;
+}
+
+/**
+ * Taps a day of an ion-datetime calendar the way a driver does: moves to the day's month, waits until
+ * the month has stopped sliding and the day's button stands still, taps it and sees it selected.
+ */
+export async function pickCalendarDay(calendar: Locator, wanted: CalendarDay): Promise<void> {
+  const target = wanted.year * 12 + wanted.month - 1;
+  await expect.poll(() => shownMonth(calendar)).not.toBeNaN();
+  for (let shown = await shownMonth(calendar); shown !== target; shown = await shownMonth(calendar)) {
+    const button = calendar.locator('.calendar-next-prev ion-button').nth(shown < target ? 1 : 0);
+    await button.click();
+    await expect.poll(() => shownMonth(calendar)).toBe(shown + (shown < target ? 1 : -1));
+  }
+  const day = calendar.locator(
+    `.calendar-day[data-year="${wanted.year}"][data-month="${wanted.month}"][data-day="${wanted.day}"]`,
+  );
+  await expect(day).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(async () => {
+      const before = await day.boundingBox();
+      await day
+        .page()
+        .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const after = await day.boundingBox();
+      return before !== null && after !== null && before.x === after.x && before.y === after.y;
+    })
+    .toBe(true);
+  await day.click();
+  await expect(day).toHaveAttribute('aria-selected', 'true');
+  expect(await shownMonth(calendar)).toBe(target);
+}
+
+/**
+ * The paths of the requests to `path` that the page issues during `action` and until what it started
+ * shows (animations over, two frames on): a tap that must send nothing is seen to send nothing.
+ */
+export async function requestsDuring(page: Page, path: string, action: () => Promise<unknown>): Promise<string[]> {
+  const issued: string[] = [];
+  const listener = (request: { url(): string }) => {
+    const address = new URL(request.url());
+    if (address.pathname.startsWith(path)) issued.push(address.pathname);
+  };
+  page.on('request', listener);
+  try {
+    await action();
+    await settled(page);
+  } finally {
+    page.off('request', listener);
+  }
+  return issued;
 }

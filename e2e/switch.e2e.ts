@@ -1,13 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { REQUEST_FIELDS } from '../demo-server/routes/switch';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, dialledNumbers, LoggedRequest, snap } from './support';
+import { Demo, dialledNumbers, LoggedRequest, look, lookAtBothSizes, SWITCH_DAY } from './support';
 
 /** The driver's contract with the replacement-vehicle service, first of the profile. */
 const CONTRACT = 'C2024000125';
 const SWITCH_URL = `/private/vehicle/${CONTRACT}/switch`;
-/** Wednesday 13 January 2027: the active period has 5 days left, the next one starts on 19 February. */
-const TODAY = new Date('2027-01-13T10:00:00+01:00');
+const TODAY = SWITCH_DAY;
 const BOOKING_PATH = '/api/driverapp/switch/';
 
 test.use({ timezoneId: 'Europe/Paris' });
@@ -17,16 +16,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: TODAY });
   await page.clock.resume();
 });
-
-/** Screenshots on a phone and on a wide screen, once the transitions are over. */
-async function lookPhoneAndWide(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await snap(page, `switch-${name}`);
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
-  await snap(page, `switch-${name}-wide`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 /** Logs in, makes the switch contract the selected one, and opens its switch page. */
 async function openSwitch(page: Page, logIn: () => Promise<void>): Promise<void> {
@@ -115,26 +104,26 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
   await expect(card.locator('.used-count')).toHaveText('3');
   await expect(card.locator('.scheduled-count')).toHaveText('4');
   await expect(counter(page).locator('.period-card').nth(2).locator('.remaining')).toHaveText('12 / 12 jour(s)');
-  await lookPhoneAndWide(page, 'counter');
+  await lookAtBothSizes(page, 'switch-counter', counter(page).locator('.period-card').first());
 
   await button(card, 'Je switch de véhicule sur cette période').click();
   const message = page.locator('cars-switch-message');
   await expect(message.getByText('Choisissez la catégorie et le type du véhicule')).toBeVisible();
-  await lookPhoneAndWide(page, 'step1');
+  await lookAtBothSizes(page, 'switch-step1', message.getByText('Choisissez la catégorie et le type du véhicule'));
   await button(message, 'Suivant').click();
   await expect(page.locator('ion-alert')).toContainText('Erreur !');
-  await lookPhoneAndWide(page, 'step1-error');
+  await lookAtBothSizes(page, 'switch-step1-error', page.locator('ion-alert'));
   await closeAlert(page, 'Erreur !', 'Veuillez choisir une catégorie switch');
 
   await page.getByRole('button', { name: /^Compact/ }).click();
   await page.locator('ion-checkbox').filter({ hasText: 'Boîte automatique' }).click();
   await message.locator('textarea').fill('Siège bébé si possible');
-  await lookPhoneAndWide(page, 'step1-open');
+  await lookAtBothSizes(page, 'switch-step1-open', message.locator('textarea'));
   await button(message, 'Suivant').click();
 
   const begin = page.locator('cars-switch-begin-reservation');
   await expect(begin.locator('.month-title')).toHaveText('Jan 2027');
-  await lookPhoneAndWide(page, 'step2');
+  await lookAtBothSizes(page, 'switch-step2', begin.locator('.month-title'));
   await day(page, '20 Jan 2027').click();
   await slot(page, '14:00-16:00').click();
   await expect(slot(page, '14:00-16:00')).toHaveAttribute('aria-checked', 'true');
@@ -142,7 +131,7 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
 
   const end = page.locator('cars-switch-end-reservation');
   await expect(day(page, '21 Jan 2027')).toHaveClass(/accepted/);
-  await lookPhoneAndWide(page, 'step3');
+  await lookAtBothSizes(page, 'switch-step3', day(page, '21 Jan 2027'));
   await day(page, '22 Jan 2027').click();
   await slot(page, '09:00-12:00').click();
   await button(end, 'Suivant').click();
@@ -153,7 +142,7 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
   await expect(field(info, 'Numéro de téléphone')).toHaveValue('0612345678');
   await expect(info.getByText('adresse de restitution', { exact: true })).toBeVisible();
   await expect(info.locator('.return-address')).toHaveCount(0);
-  await lookPhoneAndWide(page, 'step4');
+  await lookAtBothSizes(page, 'switch-step4', info.getByText('adresse de restitution', { exact: true }));
   await chooseDeliveryAddress(page);
   await expect(info.locator('ion-checkbox')).toHaveJSProperty('checked', true);
 
@@ -162,13 +151,12 @@ test('the road: counters, four steps, one booking sent, and the booking under "A
   await demo.fault({ scope: 'api', path: BOOKING_PATH, delayMs: 1500 });
   await info.locator('app-async-button button').dblclick();
   await expect(info.locator('app-async-button .block-pending')).toBeVisible();
-  await page.waitForTimeout(300);
-  await snap(page, 'switch-step4-pending');
+  await look(page, 'switch-step4-pending');
 
   await expect(page.getByText('Félicitations, votre demande a été envoyée')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/private/vehicle/${CONTRACT}$`));
   await expect(switchPage(page)).toHaveCount(0);
-  await lookPhoneAndWide(page, 'sent');
+  await lookAtBothSizes(page, 'switch-sent', page.getByText('Félicitations, votre demande a été envoyée'));
   const sent = await bookings(demo);
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, string>;
@@ -222,7 +210,7 @@ test.describe('the calendar', () => {
     await expect(day(page, '16 Jan 2027')).toHaveClass(/blocked/);
     await slot(page, '09:00-12:00').click();
     await begin.locator('.blocked-day-alert').scrollIntoViewIfNeeded();
-    await lookPhoneAndWide(page, 'step2-blocked');
+    await lookAtBothSizes(page, 'switch-step2-blocked', begin.locator('.blocked-day-alert'));
     for (const name of ['Suivant', 'Précédent']) {
       await button(begin, name).click();
       await closeAlert(page, 'Alerte!', 'Veuillez préciser la date et le créneau de livraison');
@@ -236,7 +224,7 @@ test.describe('the calendar', () => {
     await expect(late).toContainText('Attention !');
     await expect(day(page, '18 Jan 2027')).toHaveClass(/warningDay/);
     await late.scrollIntoViewIfNeeded();
-    await lookPhoneAndWide(page, 'step2-late');
+    await lookAtBothSizes(page, 'switch-step2-late', late);
     await late.getByRole('button', { name: 'Close' }).click();
     await expect(late).toHaveCount(0);
 
@@ -273,7 +261,7 @@ test.describe('step 3', () => {
     await expect(next).toHaveCSS('opacity', '0.4');
     await slot(page, '14:00-16:00').click();
     await error.scrollIntoViewIfNeeded();
-    await lookPhoneAndWide(page, 'step3-error');
+    await lookAtBothSizes(page, 'switch-step3-error', error);
     // Drawn disabled but still a button: a tap reaches it and does nothing.
     await next.click({ force: true });
     await expect(end).toBeVisible();
@@ -303,7 +291,7 @@ test.describe('step 3', () => {
     await expect(end.getByText('Cette demande de réservation va puiser de votre prochain solde switch.')).toBeVisible();
     await expect(end.locator('alert .alert-danger')).toHaveCount(0);
     await end.locator('alert').last().scrollIntoViewIfNeeded();
-    await lookPhoneAndWide(page, 'step3-two-periods');
+    await lookAtBothSizes(page, 'switch-step3-two-periods', end.locator('alert').last());
   });
 });
 
@@ -324,7 +312,11 @@ test.describe('failures', () => {
     await expect(info.getByText('Humm, votre demande ne peut aboutir actuellement.')).toBeVisible();
     await expect(info.locator('.delivery-address input')).toHaveValue('Place Bellecour, Lyon, France');
     await expect(field(info, 'Numéro de téléphone')).toHaveValue('0612345678');
-    await lookPhoneAndWide(page, 'step4-server-error');
+    await lookAtBothSizes(
+      page,
+      'switch-step4-server-error',
+      info.getByText('Humm, votre demande ne peut aboutir actuellement.'),
+    );
 
     await info.locator('app-async-button button').click();
     await expect(page.getByText('Félicitations, votre demande a été envoyée')).toBeVisible();
@@ -360,7 +352,11 @@ test.describe('failures', () => {
     const message = page.locator('cars-switch-message');
     await expect(message.getByText('Désolé, nous avons rencontré un problème. Essayez plus tard !')).toBeVisible();
     await expect(message.locator('switchCategory-item')).toHaveCount(0);
-    await lookPhoneAndWide(page, 'step1-no-prestation');
+    await lookAtBothSizes(
+      page,
+      'switch-step1-no-prestation',
+      message.getByText('Désolé, nous avons rencontré un problème. Essayez plus tard !'),
+    );
     await button(message, 'Suivant').click();
     await closeAlert(page, 'Erreur !', 'Veuillez choisir une catégorie switch');
   });
@@ -373,7 +369,7 @@ test.describe('failures', () => {
     await expect(button(counter(page), 'Détails')).toBeVisible();
     await expect(counter(page).locator('.period-card')).toHaveCount(0);
     expect((await demo.log()).filter((request) => request.path.includes('switch/reservations'))).toHaveLength(0);
-    await lookPhoneAndWide(page, 'counter-load-failed');
+    await lookAtBothSizes(page, 'switch-counter-load-failed', button(counter(page), 'Détails'));
   });
 });
 
@@ -390,7 +386,7 @@ test('details and history: the groups in order, no cancelled booking, and back t
   await expect(details.locator('.passed .reservation-row')).toHaveText(['12 juil. 2025 → 23 juil. 2025 11 jour(s)']);
   // The cancelled booking of 3 November 2025 is in no group.
   await expect(details.getByText('3 nov. 2025')).toHaveCount(0);
-  await lookPhoneAndWide(page, 'details');
+  await lookAtBothSizes(page, 'switch-details', details.locator('.passed .reservation-row'));
 
   await details.locator('.current .reservation-row').click();
   const history = page.locator('car-switch-history');
@@ -400,7 +396,7 @@ test('details and history: the groups in order, no cancelled booking, and back t
   await expect(field(history, 'adresse de restitution')).toHaveValue('Gare de Lyon Part-Dieu, 69003 Lyon');
   await expect(history.locator('textarea')).toHaveValue('Siège enfant à prévoir');
   await expect(history.locator('.category')).toHaveText('Move');
-  await lookPhoneAndWide(page, 'history');
+  await lookAtBothSizes(page, 'switch-history', history.locator('.category'));
 
   const back = switchPage(page).locator('ion-header ion-button');
   await back.click();

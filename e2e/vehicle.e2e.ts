@@ -1,6 +1,19 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dialledNumbers, Demo, look, lookAtBothSizes, LoggedRequest, openedWindows, recordWindowOpen } from './support';
+import {
+  CalendarDay,
+  dialledNumbers,
+  Demo,
+  liveOn,
+  look,
+  lookAtBothSizes,
+  LoggedRequest,
+  openedWindows,
+  pickCalendarDay,
+  recordWindowOpen,
+  requestsDuring,
+  testDay,
+} from './support';
 
 /** The vehicle tab's demo driver (demo-server/fixtures/vehicle.json), contracts in carousel order. */
 const JULIEN = { login: 'julien.roux@exemple.fr', password: '975310' };
@@ -102,7 +115,7 @@ test.describe('vehicle hub', () => {
     await expect(entry(hub, 'vehicle_policy')).not.toHaveClass(/no-link/);
     await noLoaderLeft(page);
     expect(await sentViews(page)).toContain('Véhicule > Page principale');
-    await lookAtBothSizes(page, 'vehicle-hub');
+    await lookAtBothSizes(page, 'vehicle-hub', entry(hub, 'vehicle_policy'));
 
     // The second contract: its documents, its address, the same page; two policies, the later one opens.
     await page.evaluate(() => ((window as unknown as { __stayed: boolean }).__stayed = true));
@@ -135,7 +148,7 @@ test.describe('vehicle hub', () => {
     await noLoaderLeft(page);
     await entry(hub, 'vehicle_policy').click();
     expect(await opened(page)).toHaveLength(1);
-    await lookAtBothSizes(page, 'vehicle-hub-off-the-road');
+    await lookAtBothSizes(page, 'vehicle-hub-off-the-road', entry(hub, 'vehicle_policy'));
 
     // Back from a page over the hub, every picture is asked again.
     const before = await pictureTimes(hub);
@@ -191,7 +204,7 @@ test.describe('vehicle information', () => {
     expect(stored).toMatch(/\/api\/driverapp\/profile\/carpicture\/file\/[0-9a-f]+$/);
     const bar = info.locator('app-sticky-header-buttons .sticky-bar');
     await expect(bar).not.toHaveAttribute('data-slide', 'in');
-    await lookAtBothSizes(page, 'vehicle-information');
+    await lookAtBothSizes(page, 'vehicle-information', info.locator('img').first());
 
     const png = Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -236,6 +249,9 @@ test.describe('vehicle information', () => {
 });
 
 test.describe('mileage update', () => {
+  const DAY = testDay('2027-01-28T10:00:00Z');
+  test.beforeEach(async ({ page, demo }) => liveOn(page, demo, DAY));
+
   test('sends a valid reading once, thanks the driver and keeps the field on a refusal', async ({
     page,
     demo,
@@ -248,7 +264,7 @@ test.describe('mileage update', () => {
     const field = mileage.locator('input.mileage-input');
     const ok = mileage.getByRole('button', { name: 'Ok' });
     await expect(mileage.locator('.current-cursor .cursor-box')).toHaveText('30 000');
-    await lookAtBothSizes(page, 'vehicle-mileage');
+    await lookAtBothSizes(page, 'vehicle-mileage', mileage.locator('.current-cursor .cursor-box'));
 
     await demo.clearLog();
     for (const text of ['abc', '0']) {
@@ -276,10 +292,11 @@ test.describe('mileage update', () => {
     const posts = await requestsTo(demo, MILEAGE, 'POST');
     expect(posts.map((post) => post.body)).toEqual([{ driverId: JULIEN.login, contractId: AUSTRAL, mileage: 31250 }]);
     expect(Object.keys(posts[0].body as object)).toEqual(['driverId', 'contractId', 'mileage']);
-    const today = new Date().toLocaleDateString('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' });
+    // The server dates the reading on its own (UTC) day.
+    const today = DAY.toISOString().slice(0, 10).split('-').reverse().join('/');
     await expect(mileage.locator('.current-cursor .cursor-box')).toHaveText('31 250');
     await expect(mileage.locator('.current-cursor .cursor-date')).toHaveText(today);
-    await lookAtBothSizes(page, 'vehicle-mileage-thanks');
+    await lookAtBothSizes(page, 'vehicle-mileage-thanks', mileage.locator('.thanks-title'));
     await mileage.getByRole('button', { name: 'Modifier ma mise à jour' }).click();
     await expect(field).toHaveValue('');
   });
@@ -303,7 +320,7 @@ test.describe('my contract', () => {
     await contract.locator('.service-header').filter({ hasText: 'Maintenance' }).click();
     await expect(contract.locator('.service-header.active')).toHaveCount(1);
     await expect(contract.locator('.service-header.active')).toContainText('Maintenance');
-    await lookAtBothSizes(page, 'vehicle-my-contract');
+    await lookAtBothSizes(page, 'vehicle-my-contract', contract.locator('.service-header.active'));
   });
 });
 
@@ -327,7 +344,7 @@ test.describe('maintenance timeline', () => {
     ]);
     await expect(maintenance.locator('.mileage-line')).toHaveText('30 000km / 120 000km');
     await expect(maintenance.getByText('Il est temps de penser à faire votre révision !')).toBeVisible();
-    await lookAtBothSizes(page, 'vehicle-maintenance');
+    await lookAtBothSizes(page, 'vehicle-maintenance', maintenance.locator('.mileage-line'));
 
     await demo.clearLog();
     await maintenance.locator('ion-select').click();
@@ -350,6 +367,27 @@ test.describe('maintenance timeline', () => {
 
 test.describe('buy-back request', () => {
   test.use({ timezoneId: 'Pacific/Auckland' });
+  /** A Thursday whose next week lies in the next month, late in the day in the phone's zone. */
+  const DAY = testDay('2027-01-28T21:00:00+13:00');
+
+  test.beforeEach(async ({ page, demo }) => liveOn(page, demo, DAY));
+
+  /** A week after the test's day, in the phone's own calendar. */
+  const weekLater = (page: Page): Promise<CalendarDay> =>
+    page.evaluate(() => {
+      const date = new Date();
+      date.setDate(date.getDate() + 7);
+      return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+    });
+  const two = (n: number) => String(n).padStart(2, '0');
+
+  async function pickDay(page: Page, buy: Locator, day: CalendarDay): Promise<void> {
+    await buy.locator('#buy-date').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await pickCalendarDay(picker, day);
+    await picker.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(buy.locator('#buy-date')).toHaveText(`${two(day.day)}/${two(day.month)}/${day.year}`);
+  }
 
   test('sends the picked day at midnight UTC and the mileage, then takes no further tap', async ({
     page,
@@ -361,7 +399,8 @@ test.describe('buy-back request', () => {
     await openSubPage(page, hub, 'buy', 'buy');
     const buy = page.locator('app-car-buy-page');
     const send = buy.locator('app-async-button button');
-    await lookAtBothSizes(page, 'vehicle-buy');
+    await lookAtBothSizes(page, 'vehicle-buy', send);
+    await expect(buy.locator('#buy-date')).toBeVisible();
 
     // No date: the event is sent, nothing else.
     await demo.clearLog();
@@ -371,29 +410,9 @@ test.describe('buy-back request', () => {
     expect(await requestsTo(demo, BUY, 'POST')).toHaveLength(0);
     expect(await sentEvents(page)).toContainEqual(['Véhicule > Page principale', 'btn Envoyer']);
 
-    // A day next week, in the phone's own calendar.
-    const day = await page.evaluate(() => {
-      const today = new Date();
-      const date = new Date();
-      date.setDate(date.getDate() + 7);
-      const sameMonth = date.getMonth() === today.getMonth();
-      return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), sameMonth };
-    });
-    await buy.locator('#buy-date').click();
-    const picker = page.locator('ion-modal ion-datetime');
-    await expect(picker.locator('.calendar-day:not([disabled])').first()).toBeVisible();
-    const dayButton = picker.locator(
-      `.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`,
-    );
-    if (!day.sameMonth) {
-      await picker.locator('.calendar-next-prev ion-button').last().click();
-    }
-    await expect(dayButton).toBeInViewport();
-    await dayButton.click();
-    await look(page, 'vehicle-buy-picker');
-    await picker.getByRole('button', { name: 'Confirmer' }).click();
-    const two = (n: number) => String(n).padStart(2, '0');
-    await expect(buy.locator('#buy-date')).toHaveText(`${two(day.day)}/${two(day.month)}/${day.year}`);
+    const day = await weekLater(page);
+    await pickDay(page, buy, day);
+    await look(page, 'vehicle-buy-picked');
 
     await demo.clearLog();
     await send.click();
@@ -415,9 +434,7 @@ test.describe('buy-back request', () => {
       'estimatedMileage',
       'details',
     ]);
-    await send.click({ force: true });
-    await page.waitForTimeout(300);
-    expect(await requestsTo(demo, BUY, 'POST')).toHaveLength(1);
+    expect(await requestsDuring(page, BUY, () => send.click({ force: true }))).toEqual([]);
     await look(page, 'vehicle-buy-sent');
 
     await buy.locator('button.hotline').click();
@@ -431,14 +448,12 @@ test.describe('buy-back request', () => {
     const buy = page.locator('app-car-buy-page');
     await demo.fault({ scope: 'api', path: BUY, status: 500 });
     await buy.locator('#buy-mileage').fill('42000');
-    await buy.locator('#buy-date').click();
-    const picker = page.locator('ion-modal ion-datetime');
-    await picker.locator('.calendar-day:not([disabled])').first().click();
-    await picker.getByRole('button', { name: 'Confirmer' }).click();
+    const day = await weekLater(page);
+    await pickDay(page, buy, day);
     await buy.locator('app-async-button button').click();
     await expect(buy.locator('app-async-button')).toHaveText('Erreur !');
     await expect(buy.locator('#buy-mileage')).toHaveValue('42000');
-    await expect(buy.locator('#buy-date')).not.toHaveText('');
+    await expect(buy.locator('#buy-date')).toHaveText(`${two(day.day)}/${two(day.month)}/${day.year}`);
   });
 });
 
@@ -459,7 +474,7 @@ test.describe('vehicle return guide', () => {
       'src',
       /^https:\/\/www\.youtube\.com\/embed\/[\w-]+$/,
     );
-    await lookAtBothSizes(page, 'vehicle-return');
+    await lookAtBothSizes(page, 'vehicle-return', map);
 
     await guide.locator('.guide-button').click();
     expect(await opened(page)).toEqual(['https://www.drevanto.example/documents/guide-restitution.pdf']);

@@ -33,7 +33,7 @@ function contractData(state: DemoState): ContractData {
   return state.data[CONTRACTS] as ContractData;
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = (state: DemoState) => state.now().toISOString().slice(0, 10);
 
 /** The key of a picture address of this server ("…/carpicture/file/KEY", relative or absolute), if it is one. */
 function pictureKeyOf(address: unknown): string | null {
@@ -96,7 +96,7 @@ export async function contractRoutes(app: FastifyInstance, { state }: { state: D
       };
     }
     vehicle.lastMileage = mileage;
-    vehicle.lastMileageUpdateDate = today();
+    vehicle.lastMileageUpdateDate = today(state);
     vehicle.lastMileageOrigin = 'Conducteur';
     return envelope(true);
   });
@@ -115,7 +115,7 @@ export async function contractRoutes(app: FastifyInstance, { state }: { state: D
       return reply;
     }
     const day = Date.parse(date);
-    const earliest = Date.parse(today());
+    const earliest = Date.parse(today(state));
     if (Number.isNaN(day) || day < earliest || day > earliest + BUY_BACK_WINDOW_DAYS * 86_400_000) {
       return badRequest(reply, 'Date de rachat invalide : une date dans les trois prochains mois est attendue');
     }
@@ -133,7 +133,7 @@ export async function contractRoutes(app: FastifyInstance, { state }: { state: D
       dateOfPurchase: new Date(day).toISOString(),
       estimatedMileage: estimated,
       details,
-      receivedAt: new Date().toISOString(),
+      receivedAt: state.now().toISOString(),
     });
     return envelope(true);
   });

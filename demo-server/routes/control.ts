@@ -8,6 +8,16 @@ export async function controlRoutes(app: FastifyInstance, { state }: { state: De
     return { ok: true };
   });
 
+  /** `{ now }`: the day (an ISO date-time) the data are dated from, as the browser test's own clock. */
+  app.post('/__demo/clock', async (request, reply) => {
+    const at = Date.parse(String((request.body as { now?: unknown } | undefined)?.now));
+    if (Number.isNaN(at)) {
+      return reply.code(400).send({ message: 'now attendu : une date ISO' });
+    }
+    state.setClock(at);
+    return { ok: true };
+  });
+
   app.post('/__demo/faults', async (request, reply) => {
     const body = request.body as Fault | Fault[] | undefined;
     const faults = Array.isArray(body) ? body : body ? [body] : [];

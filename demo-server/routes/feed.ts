@@ -42,32 +42,32 @@ const dayText = (day: Date) => `${two(day.getDate())}/${two(day.getMonth() + 1)}
 const localDateTime = (day: Date) =>
   `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T${two(day.getHours())}:${two(day.getMinutes())}:00`;
 
-function daysFromToday(days: number, hours = 9, minutes = 30): Date {
-  const day = new Date();
+function daysFromToday(now: Date, days: number, hours = 9, minutes = 30): Date {
+  const day = new Date(now);
   day.setDate(day.getDate() + days);
   day.setHours(hours, minutes, 0, 0);
   return day;
 }
 
 /** The events of the file dated from today: `daysAgo` gives `eventDate`, `appointmentInDays` the appointment time. */
-function seededEvents(events: DemoFeedEvent[], defaults: Record<string, unknown>): DemoFeedEvent[] {
+function seededEvents(events: DemoFeedEvent[], defaults: Record<string, unknown>, now: Date): DemoFeedEvent[] {
   return events.map(({ daysAgo, appointmentInDays, ...event }) => {
     const missing = Object.entries(defaults).filter(([field]) => !(field in event));
     const seeded: DemoFeedEvent = { ...event, ...Object.fromEntries(missing) } as DemoFeedEvent;
-    if (typeof daysAgo === 'number') seeded['eventDate'] = dayText(daysFromToday(-daysAgo));
+    if (typeof daysAgo === 'number') seeded['eventDate'] = dayText(daysFromToday(now, -daysAgo));
     if (typeof appointmentInDays === 'number')
-      seeded['apointmentDate'] = localDateTime(daysFromToday(appointmentInDays));
+      seeded['apointmentDate'] = localDateTime(daysFromToday(now, appointmentInDays));
     return seeded;
   });
 }
 
-function loadFixture(): FeedFixture {
+function loadFixture(now: Date): FeedFixture {
   const file = fixture<FeedFixtureFile>('feed.json');
   return {
     drivers: Object.fromEntries(
-      Object.entries(file.drivers).map(([login, events]) => [login, seededEvents(events, file.defaults)]),
+      Object.entries(file.drivers).map(([login, events]) => [login, seededEvents(events, file.defaults, now)]),
     ),
-    public: seededEvents(file.public, file.defaults),
+    public: seededEvents(file.public, file.defaults, now),
     videos: file.videos,
   };
 }
@@ -126,7 +126,7 @@ const visible = (events: DemoFeedEvent[]) =>
 /** The news feed: private pages by offset and size, optionally by categories; the public feed; key-step videos. */
 export async function feedRoutes(app: FastifyInstance, { state }: { state: DemoState }): Promise<void> {
   state.seed((s) => {
-    s.data[FEED] = loadFixture();
+    s.data[FEED] = loadFixture(s.now());
   });
 
   app.get('/api/driverapp/feed/events/public/fr', async (request) =>

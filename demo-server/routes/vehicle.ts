@@ -10,20 +10,20 @@ const RELATIVE_DAY = /^today([+-]\d+)$/;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "today+20" gives the local date-time of that day at midnight, as the server writes contract dates. */
-function resolvedDay(text: string): string {
+function resolvedDay(text: string, now: Date): string {
   const match = RELATIVE_DAY.exec(text);
   if (!match) return text;
-  const day = new Date();
+  const day = new Date(now);
   day.setDate(day.getDate() + Number(match[1]));
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T00:00:00`;
 }
 
 /** The fixture's relative dates made absolute, everywhere in the record. */
-function withDates<T>(value: T): T {
-  if (typeof value === 'string') return resolvedDay(value) as T;
-  if (Array.isArray(value)) return value.map(withDates) as T;
+function withDates<T>(value: T, now: Date): T {
+  if (typeof value === 'string') return resolvedDay(value, now) as T;
+  if (Array.isArray(value)) return value.map((item) => withDates(item, now)) as T;
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withDates(item)])) as T;
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withDates(item, now)])) as T;
   }
   return value;
 }
@@ -48,7 +48,7 @@ const STATIC_MAP = `<svg xmlns="http://www.w3.org/2000/svg" width="708" height="
 export async function vehicleRoutes(app: FastifyInstance, { state }: { state: DemoState }): Promise<void> {
   state.seed((s) => {
     const { driver } = fixture<VehicleFixture>('vehicle.json');
-    demoDrivers(s).push(withDates(driver));
+    demoDrivers(s).push(withDates(driver, s.now()));
   });
 
   app.get('/maps/api/staticmap', async (_request, reply) =>

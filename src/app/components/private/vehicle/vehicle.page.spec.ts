@@ -20,7 +20,6 @@ import { LIST_SETTLE_MS, VehiclePage } from './vehicle.page';
 @Component({ standalone: true, template: '' })
 class Blank {}
 
-
 const SERVER_ERROR = 'Désolé, nous avons rencontré un problème. Essayez plus tard !';
 const policy = (contractId: string, url: string): DriverDocument => ({
   id: 1,
@@ -63,7 +62,11 @@ async function setUp() {
         {
           path: 'private',
           children: [
-            { path: 'vehicle/:contractId', component: VehiclePage, children: [{ path: 'information', component: Blank }] },
+            {
+              path: 'vehicle/:contractId',
+              component: VehiclePage,
+              children: [{ path: 'information', component: Blank }],
+            },
             { path: 'feed', component: Blank },
           ],
         },
@@ -108,7 +111,21 @@ async function setUp() {
     await vi.advanceTimersByTimeAsync(LIST_SETTLE_MS + 1200);
     harness.detectChanges();
   };
-  return { harness, hub, element, policyEntry, carousel, swipeTo, settle, lists, stores, getList, go, openOnBrowser, overlays };
+  return {
+    harness,
+    hub,
+    element,
+    policyEntry,
+    carousel,
+    swipeTo,
+    settle,
+    lists,
+    stores,
+    getList,
+    go,
+    openOnBrowser,
+    overlays,
+  };
 }
 
 describe('VehiclePage', () => {
@@ -118,7 +135,10 @@ describe('VehiclePage', () => {
   it.each([
     ['an answer 500', new HttpErrorResponse({ status: 500 })],
     ['an answer 404', new HttpErrorResponse({ status: 404 })],
-    ['an answer that is not JSON', new HttpErrorResponse({ status: 200, error: new SyntaxError('Unexpected token <') })],
+    [
+      'an answer that is not JSON',
+      new HttpErrorResponse({ status: 200, error: new SyntaxError('Unexpected token <') }),
+    ],
   ])('says why the vehicle policy does not open after %s, and closes the loader', async (_case, failure) => {
     const { hub, harness, policyEntry, lists, settle, openOnBrowser, overlays } = await setUp();
     expect(hub.loadingSpinner).not.toBeNull();

@@ -115,23 +115,25 @@ export async function gloveBoxAt<T>(url: string, page: Type<T>) {
   const lists: Subject<DriverDocument[]>[] = [];
   const uploads: Subject<boolean>[] = [];
   const repository = {
-    getList: vi.fn((): Observable<DriverDocument[]> => {
+    getList: vi.fn((_driverId: string, _contractId: string): Observable<DriverDocument[]> => {
       const answer = new Subject<DriverDocument[]>();
       lists.push(answer);
       return answer;
     }),
-    uploadDriverDocument: vi.fn((): Observable<boolean> => {
-      const answer = new Subject<boolean>();
-      uploads.push(answer);
-      return answer;
-    }),
+    uploadDriverDocument: vi.fn(
+      (_file: Blob, _driverId: string, _title: string, _category: string, _contractId: string): Observable<boolean> => {
+        const answer = new Subject<boolean>();
+        uploads.push(answer);
+        return answer;
+      },
+    ),
     deleteDocument: vi.fn(() => of(true)),
   };
   const documentService = new DocumentService(repository as unknown as DocumentRepository);
   const toasts: string[] = [];
   const passes: Subject<string>[] = [];
-  const openPkPass = vi.fn(
-    (): Observable<PkPassOpenResult> => of({ platform: 'unknown', status: false, reason: 'no_good_platform' }),
+  const openPkPass = vi.fn((): Observable<PkPassOpenResult> =>
+    of({ platform: 'unknown', status: false, reason: 'no_good_platform' }),
   );
   const overlays = { shown: 0, dismissed: 0 };
 

@@ -114,6 +114,7 @@ export async function gloveBoxAt<T>(url: string, page: Type<T>) {
   };
   const lists: Subject<DriverDocument[]>[] = [];
   const uploads: Subject<boolean>[] = [];
+  const deletions: Subject<boolean>[] = [];
   const repository = {
     getList: vi.fn((_driverId: string, _contractId: string): Observable<DriverDocument[]> => {
       const answer = new Subject<DriverDocument[]>();
@@ -127,7 +128,11 @@ export async function gloveBoxAt<T>(url: string, page: Type<T>) {
         return answer;
       },
     ),
-    deleteDocument: vi.fn(() => of(true)),
+    deleteDocument: vi.fn((): Observable<boolean> => {
+      const answer = new Subject<boolean>();
+      deletions.push(answer);
+      return answer;
+    }),
   };
   const documentService = new DocumentService(repository as unknown as DocumentRepository);
   const toasts: string[] = [];
@@ -229,6 +234,7 @@ export async function gloveBoxAt<T>(url: string, page: Type<T>) {
     repository,
     lists,
     uploads,
+    deletions,
     pins,
     stores,
     passes,

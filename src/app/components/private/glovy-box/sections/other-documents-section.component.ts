@@ -104,18 +104,20 @@ export class OtherDocumentsSectionComponent implements OnChanges {
       this.documentService.updateDocumentList.next({ action });
     };
     this.documentService.updateDocumentList.next({ action: 'start_delete' });
+    // The deletion goes on when the driver leaves; only what its answer would start here is dropped.
+    const visit = this.presence.visit();
     return new Promise((done) => {
       this.documentService
         .deleteDocument(request)
         .pipe(
-          this.presence.untilLeft(),
           finalize(() => {
             if (!told) tell(null);
             done();
           }),
         )
         .subscribe({
-          next: (deleted) => tell(deleted ? 'end_delete_success' : 'end_delete_error'),
+          // Once the driver has left, the neutral action only takes the loader away.
+          next: (deleted) => tell(!visit.stayed() ? null : deleted ? 'end_delete_success' : 'end_delete_error'),
           error: (error: unknown) => {
             console.log('document deletion failed', error);
             tell('end_delete_error');

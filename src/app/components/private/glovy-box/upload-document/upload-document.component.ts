@@ -94,11 +94,12 @@ export class UploadDocumentComponent implements OnInit {
     }
     this.submitStatus = 'pending';
     const login = this.driverService.getCurrentDriver()?.login ?? '';
+    // The upload goes on when the driver leaves; only what its answer would do here is dropped.
+    const visit = this.presence.visit();
     return new Promise((done) => {
       this.documentService
         .uploadDriverDocument(file, login, this.name, CatagoryEnum.Others, this.contractId)
         .pipe(
-          this.presence.untilLeft(),
           finalize(() => {
             if (this.submitStatus === 'pending') this.submitStatus = 'initial';
             done();
@@ -106,6 +107,9 @@ export class UploadDocumentComponent implements OnInit {
         )
         .subscribe({
           next: (uploaded) => {
+            if (!visit.stayed()) {
+              return;
+            }
             if (!uploaded) {
               this.submitStatus = 'error';
               return;
@@ -114,7 +118,7 @@ export class UploadDocumentComponent implements OnInit {
             this.documentService.updateDocumentList.next({ action: 'end_upload' });
             void this.router.navigate([Addresses.gloveBox, this.contractId]);
           },
-          error: () => (this.submitStatus = 'error'),
+          error: () => (this.submitStatus = visit.stayed() ? 'error' : 'initial'),
         });
     });
   }

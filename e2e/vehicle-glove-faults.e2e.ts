@@ -67,12 +67,15 @@ async function openHub(page: Page): Promise<Locator> {
   return hub;
 }
 
-/** Drags the carousel of `host` one vehicle on, as a driver swipes it. */
+/**
+ * Drags the carousel of `host` one vehicle on, as a driver swipes it, within the part of it left of the
+ * column of an open page on wide screens.
+ */
 async function swipe(page: Page, host: string, direction: 'previous' | 'next'): Promise<void> {
   const box = await page.locator(`${host} app-header-vehicle-carousel`).boundingBox();
   if (!box) throw new Error('no carousel');
   const y = box.y + box.height / 2;
-  const [from, to] = direction === 'previous' ? [0.2, 0.85] : [0.85, 0.2];
+  const [from, to] = direction === 'previous' ? [0.02, 0.4] : [0.4, 0.02];
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 12 });

@@ -284,14 +284,12 @@ test.describe('vehicle return guide', () => {
       const state = window as unknown as { __positionRequests: number; __givePositions: () => void };
       state.__positionRequests = 0;
       state.__givePositions = () =>
-        held
-          .splice(0)
-          .forEach((give) =>
-            give({
-              coords: { latitude: 48.8, longitude: 2.3, accuracy: 10 },
-              timestamp: Date.now(),
-            } as GeolocationPosition),
-          );
+        held.splice(0).forEach((give) =>
+          give({
+            coords: { latitude: 48.8, longitude: 2.3, accuracy: 10 },
+            timestamp: Date.now(),
+          } as GeolocationPosition),
+        );
       navigator.geolocation.getCurrentPosition = (success) => {
         state.__positionRequests++;
         held.push(success);

@@ -276,6 +276,45 @@ test.describe('vehicle hub', () => {
   });
 });
 
+test.describe('vehicle pages that open a modal or send', () => {
+  test.beforeEach(async ({ logIn }) => logIn(JULIEN));
+
+  test('a double tap on the category of the maintenance page opens one list', async ({ page }) => {
+    const hub = await openHub(page);
+    await noLoaderLeft(page);
+    await hub.locator('.menu-entry[data-entry="vehicle_page_link_maintenance"]').click();
+    const maintenance = page.locator('app-maintenance-page');
+    await maintenance.locator('ion-select').dblclick();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await settled(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.locator('ion-alert button').filter({ hasText: 'Annuler' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('the buy-back request opens one date picker per double tap and sends once', async ({ page, demo }) => {
+    const hub = await openHub(page);
+    await noLoaderLeft(page);
+    await hub.locator('.menu-entry[data-entry="vehicle_page_link_buy"]').click();
+    const buy = page.locator('app-car-buy-page');
+    await buy.locator('#buy-mileage').fill('42000');
+    await buy.locator('#buy-date').dblclick();
+    const picker = page.locator('ion-modal.buy-date-modal ion-datetime');
+    await expect(picker.locator('.calendar-day:not([disabled])').first()).toBeVisible();
+    await settled(page);
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+    await picker.locator('.calendar-day:not([disabled])').first().click();
+    await picker.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+    await demo.fault({ scope: 'api', path: '/api/driverapp/contract/buyvehicle', delayMs: 800 });
+    await demo.clearLog();
+    await buy.locator('app-async-button button').dblclick();
+    await expect(buy.locator('app-async-button')).toHaveText('Envoyé !');
+    expect(await requestsTo(demo, '/api/driverapp/contract/buyvehicle')).toHaveLength(1);
+  });
+});
+
 test.describe('vehicle return guide', () => {
   /** The phone's position is held back until the test gives it; each request is counted. */
   test.beforeEach(async ({ page }) => {

@@ -10,6 +10,7 @@ import { ALERT_HEADER, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
 import { DAYS_TO_BLOCK, WARNING_DAYS } from '../switch-slots';
 import { checkReservationValidity } from './reservation-checks';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 
 /** The shortest reservation, in days. */
 export const MIN_DAYS_RESERVATION = 1;
@@ -37,6 +38,8 @@ export class CarsSwitchEndReservationComponent implements OnInit {
   isCountAlertVisible = false;
   reservationIsInTwoPeriode = false;
   readonly clientServiceCallNumber = () => this.configurationService.getClientServicePhoneNumber();
+  /** One alert at a time: a second tap while it shows opens none. */
+  private readonly alertLock = new ActionLock();
 
   constructor(
     formBuilder: FormBuilder,
@@ -115,7 +118,7 @@ export class CarsSwitchEndReservationComponent implements OnInit {
   }
 
   showAlert(header: string, message: string, buttons: string[]): Promise<void> {
-    return presentSwitchAlert(this.alerts, header, message, buttons);
+    return this.alertLock.run(() => presentSwitchAlert(this.alerts, header, message, buttons));
   }
 
   private keepSlot(): boolean {

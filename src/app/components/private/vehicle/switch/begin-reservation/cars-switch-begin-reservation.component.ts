@@ -5,11 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { Tokens } from '../../../../../core/providers/tokens';
 import { emptySwitchReservation, SwitchReservation } from '../../../../../core/records/switch';
 import { ConfigurationService } from '../../../../../core/services/configuration.service';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 import { createDate, dayValidity, todayText } from '../calendar/calendar-dates';
 import { ALERT_HEADER, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
 import { DAYS_TO_BLOCK, WARNING_DAYS } from '../switch-slots';
-import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 
 /** Step 2: the delivery day on the calendar and the delivery slot. */
 @Component({

@@ -5,12 +5,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Tokens } from '../../../../../core/providers/tokens';
 import { emptySwitchReservation, SwitchCounterPeriod, SwitchReservation } from '../../../../../core/records/switch';
 import { ConfigurationService } from '../../../../../core/services/configuration.service';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 import { addDays, daysBetween, todayText } from '../calendar/calendar-dates';
 import { ALERT_HEADER, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
 import { DAYS_TO_BLOCK, WARNING_DAYS } from '../switch-slots';
 import { checkReservationValidity } from './reservation-checks';
-import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 
 /** The shortest reservation, in days. */
 export const MIN_DAYS_RESERVATION = 1;

@@ -19,9 +19,9 @@ import {
 import { DriverService } from '../../../../../core/services/driver.service';
 import { AsyncButtonState } from '../../../../../shared/submit-button/async-button.component';
 import { EmailValidator } from '../../../../../shared/validators/email.validator';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 import { ALERT_HEADER, OK, presentSwitchAlert, presentSwitchToast } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
-import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 
 export const PHONE_LENGTH = 10;
 

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Contract } from '../../../../../core/records/driver';
 import { emptySwitchReservation, SwitchReservation } from '../../../../../core/records/switch';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 import { OK, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
 import {
@@ -14,7 +15,6 @@ import {
   chosenCategoryAndType,
   noChoice,
 } from './category-choice';
-import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 
 /** Step 1: a category of the contract's prestation, one of its vehicle types, and the driver's wishes. */
 @Component({

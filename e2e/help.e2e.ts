@@ -366,7 +366,7 @@ test.describe('contact form', () => {
     ]);
   });
 
-  test('a refusal shows "Erreur !" and the toast; the next tap sends', async ({ page, demo, logIn }) => {
+  test('a refusal shows "Erreur !" and no toast; the next tap sends', async ({ page, demo, logIn }) => {
     await logIn();
     await page.goto('/private/private-help/contact-us');
     await chooseFrom(page, 'Sélectionner une catégorie', 'Mon véhicule');
@@ -375,7 +375,7 @@ test.describe('contact form', () => {
     await demo.fault({ scope: 'api', path: CONTACT_PATH, status: 200, body: { statusCode: '500', value: false } });
     await contact(page).getByRole('button', { name: 'Nous écrire' }).click();
     await expect(contact(page).getByRole('button', { name: 'Erreur !' })).toBeVisible();
-    await expect(toast(page, 'Désolé, nous avons rencontré un problème. Essayez plus tard !')).toBeVisible();
+    await expect(toast(page, 'Désolé, nous avons rencontré un problème. Essayez plus tard !')).toHaveCount(0);
     await contact(page).getByRole('button', { name: 'Erreur !' }).click();
     await expect(contact(page).getByRole('button', { name: 'Envoyé !' })).toBeVisible();
     const sent = await posted(demo, CONTACT_PATH);

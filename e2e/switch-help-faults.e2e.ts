@@ -193,7 +193,7 @@ test.describe('the booking', () => {
     await page.keyboard.press('Space');
     await expect(type('Boîte automatique')).toHaveAttribute('aria-checked', 'true');
     await expect(type('Boîte manuelle')).toHaveAttribute('aria-checked', 'false');
-    await lookAtBothSizes(page, 'switch-step1-keyboard');
+    await lookAtBothSizes(page, 'switch-step1-keyboard', type('Boîte automatique'));
     await button(message, 'Suivant').click();
     await expect(page.locator('cars-switch-begin-reservation')).toBeVisible();
 
@@ -251,14 +251,15 @@ test.describe('the booking', () => {
     demo,
     logIn,
   }) => {
-    await demo.fault({ scope: 'api', path: RESERVATIONS_PATH, delayMs: 4000 });
+    // Long enough for both screenshots of each waiting screen.
+    await demo.fault({ scope: 'api', path: RESERVATIONS_PATH, delayMs: 8000 });
     await openSwitch(page, logIn);
     await expect(counter(page).locator('app-loading-spinner-template')).toBeVisible();
-    await lookAtBothSizes(page, 'switch-counter-loading');
+    await lookAtBothSizes(page, 'switch-counter-loading', counter(page).locator('app-loading-spinner-template'));
     await button(counter(page), 'Détails').click();
     const details = page.locator('car-switch-details');
     await expect(details.locator('app-loading-spinner-template')).toBeVisible();
-    await lookAtBothSizes(page, 'switch-details-loading');
+    await lookAtBothSizes(page, 'switch-details-loading', details.locator('app-loading-spinner-template'));
     await expect(details.locator('.group-heading')).toHaveText(['A venir', 'En cours', 'Passées']);
     await expect(details.locator('app-loading-spinner-template')).toHaveCount(0);
     await expect(details.locator('.current .reservation-row')).toHaveText(['11 janv. 2027 → 15 janv. 2027 4 jour(s)']);
@@ -278,7 +279,8 @@ test.describe('the booking', () => {
         const details = page.locator('car-switch-details');
         await expect(details.getByText(SERVER_ERROR)).toBeVisible();
         await expect(details.locator('app-loading-spinner-template')).toHaveCount(0);
-        if (name === 'an object') await lookAtBothSizes(page, 'switch-details-bad-answer');
+        if (name === 'an object')
+          await lookAtBothSizes(page, 'switch-details-bad-answer', details.getByText(SERVER_ERROR));
       });
     }
   });

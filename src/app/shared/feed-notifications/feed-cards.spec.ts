@@ -150,6 +150,25 @@ describe('feed cards', () => {
       expect(services.toasts).toEqual(toasts);
       expect(close).toHaveBeenCalledTimes(emitted.length);
     });
+
+    it('a card whose deletion runs is marked busy and its trash button takes no tap', () => {
+      const { element, fixture, host } = renderCards([{ eventId: 6, category: 'Tips' }], { deletable: true });
+      const option = element.querySelector('.slide-option') as HTMLButtonElement;
+      host.deleting = new Set([6]);
+      fixture.detectChanges();
+      const card = element.querySelector('app-feed-notification') as HTMLElement;
+      expect([card.classList.contains('deleting'), card.getAttribute('aria-busy'), option.disabled]).toEqual([
+        true,
+        'true',
+        true,
+      ]);
+      option.dispatchEvent(new MouseEvent('click'));
+      expect(host.deleted).toEqual([]);
+
+      host.deleting = new Set();
+      fixture.detectChanges();
+      expect([card.classList.contains('deleting'), option.disabled]).toEqual([false, false]);
+    });
   });
 
   describe('standard and welcome cards', () => {
@@ -420,17 +439,36 @@ describe('feed cards', () => {
       expect(services.setCurrentContractIndexFromContractId).not.toHaveBeenCalled();
     });
 
-    it('the order card at step 1 selects its contract, then opens its hub once the choice is stored', () => {
-      const { element, services } = renderCards([
+    it('the order card at step 1 selects its contract once, waits, then opens its hub once the choice is stored', async () => {
+      const { element, services, fixture } = renderCards([
+        { eventId: 1, category: 'VehicleOrder', contractId: 'C2024000125', vehicleOrderState: 1 },
+      ]);
+      const stored = new Subject<{ index: number }>();
+      services.setCurrentContractIndexFromContractId.mockReturnValue(stored);
+      const button = element.querySelector('.card-action') as HTMLButtonElement;
+      button.click();
+      button.click();
+      fixture.detectChanges();
+      expect(services.setCurrentContractIndexFromContractId).toHaveBeenCalledExactlyOnceWith('C2024000125');
+      expect(button.disabled).toBe(true);
+      expect(services.navigations).toEqual([]);
+      stored.next({ index: 0 });
+      await settle(fixture);
+      expect(services.navigations).toEqual(['/private/vehicle/C2024000125']);
+      expect(button.disabled).toBe(false);
+    });
+
+    it('the order card opens nothing when the choice is stored after its list is gone', async () => {
+      const { element, services, fixture } = renderCards([
         { eventId: 1, category: 'VehicleOrder', contractId: 'C2024000125', vehicleOrderState: 1 },
       ]);
       const stored = new Subject<{ index: number }>();
       services.setCurrentContractIndexFromContractId.mockReturnValue(stored);
       (element.querySelector('.card-action') as HTMLElement).click();
-      expect(services.setCurrentContractIndexFromContractId).toHaveBeenCalledExactlyOnceWith('C2024000125');
-      expect(services.navigations).toEqual([]);
+      fixture.destroy();
       stored.next({ index: 0 });
-      expect(services.navigations).toEqual(['/private/vehicle/C2024000125']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(services.navigations).toEqual([]);
     });
 
     it.each<[Partial<FeedEvent>, boolean]>([

@@ -32,12 +32,15 @@ export const CARD_TEXTS: Record<string, string> = {
     [notifications]="events"
     [isDeletableItem]="deletable"
     [readOnly]="readOnly"
+    [deleting]="deleting"
     (eventIdEmitter)="deleted.push($event)"
   ></app-feed-list>`,
 })
 export class FeedListHostComponent {
   @Input() events: FeedEvent[] = [];
   deleted: number[] = [];
+  /** The events whose deletion the page has sent. */
+  deleting: ReadonlySet<number> = new Set();
   deletable = false;
   readOnly = false;
 }

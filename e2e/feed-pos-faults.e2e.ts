@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { Demo, LoggedRequest, settled } from './support';
+import { countPlaceDrawings, Demo, LoggedRequest, placeDrawings, settled } from './support';
 
 // Late answers, double taps and failed answers on the news feed and the Services tab.
 
@@ -187,5 +187,220 @@ test.describe('public feed', () => {
     const message = page.locator('app-public-feed app-feed-list .message-block');
     await expect(message).toHaveText('Aucune actualité pour le moment. Les nouvelles de Drevanto apparaîtront ici.');
     await expect(message).not.toContainText('rendez-vous');
+  });
+});
+
+test.describe('Services tab', () => {
+  const PARIS = { latitude: 48.8625, longitude: 2.34 };
+  const PRIVATE_SEARCH = '/api/driverapp/posapi/inquadrantposinfo/';
+  const PUBLIC_SEARCH = '/api/driverapp/posapi/public/inquadrantposinfo/';
+  const KEEP_BOUNDS_SEARCH = '/api/driverapp/posapi/public/inquadrantposinfokeepbounds/';
+  const GUIDE_DATA = JSON.stringify({
+    category: {
+      code: 'drevanto_workshop',
+      label: 'Atelier Drevanto',
+      icon: '/assets/omvel/images/custom-icons/service-drevanto_workshop.svg',
+      isPremium: true,
+      vehicleSelectionType: 'None',
+    },
+    address: { label: 'Autour de moi', complement_1: '', latitude: PARIS.latitude, longitude: PARIS.longitude },
+  });
+
+  test.use({ geolocation: PARIS, permissions: ['geolocation'] });
+
+  const screen = (page: Page) => page.locator('app-pos-component').first();
+  const searchBar = (page: Page) => screen(page).locator('.pos-search-bar');
+  const topButton = (page: Page) => screen(page).locator('app-pos-search-form .top-button');
+  const form = (page: Page) => screen(page).locator('form.search-form');
+  const quickFilter = (page: Page, title: string) =>
+    screen(page).locator('app-pos-quick-filters button').filter({ hasText: title });
+  const cards = (page: Page) => screen(page).locator('app-default-pos-results-slider-item');
+  const banner = (page: Page) => screen(page).locator('app-pos-message-banner');
+  const details = (page: Page) => page.locator('app-pos-details');
+  const map = (page: Page) => screen(page).locator('[data-stand-in-map]');
+  const searches = async (demo: Demo, prefix: string): Promise<string[][]> =>
+    (await demo.log())
+      .filter((entry) => entry.path.startsWith(prefix))
+      .map((entry) => decodeURIComponent(entry.path.slice(prefix.length)).split('/').filter(Boolean));
+  const titles = async (page: Page) =>
+    (await cards(page).locator('.card-title').allTextContents()).map((text) => text.trim());
+
+  /** Opens a Services tab once its map has located the phone twice and reported the region around it. */
+  async function openServices(page: Page, address: string): Promise<void> {
+    await page.goto(address);
+    await expect(quickFilter(page, 'Parking')).toBeVisible();
+    await expect(map(page)).toHaveAttribute('data-center', /^\d/);
+    // The page locates the phone on entry, the screen once more 500 ms after it opens.
+    await page.clock.runFor(600);
+    await expect.poll(() => placeDrawings(page)).toBe(2);
+    // The map reports its region 2 s after the camera stops.
+    await page.clock.runFor(2100);
+    await settled(page);
+  }
+
+  async function chooseCategory(page: Page, label: string): Promise<void> {
+    await topButton(page).click();
+    await screen(page).locator('.menu').getByRole('button', { name: label, exact: true }).click();
+    await expect(form(page)).toBeVisible();
+  }
+
+  async function takeAroundMe(page: Page): Promise<void> {
+    const place = screen(page).getByRole('textbox', { name: 'Sélectionner un lieu' });
+    await place.click();
+    await screen(page).getByRole('button', { name: 'Autour de moi' }).click();
+    await page.clock.runFor(2000);
+    await expect(place).toHaveValue('Autour de moi');
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await countPlaceDrawings(page);
+  });
+
+  test.describe('of a driver', () => {
+    test.beforeEach(async ({ logIn }) => logIn());
+
+    test('a double submit of the form in one frame sends one search and leaves the form closed', async ({
+      page,
+      demo,
+    }) => {
+      await openServices(page, '/private/service');
+      await chooseCategory(page, 'Parkings');
+      await takeAroundMe(page);
+      await demo.clearLog();
+      await screen(page)
+        .getByRole('button', { name: 'Rechercher' })
+        .evaluate((button: HTMLElement) => {
+          button.click();
+          button.click();
+        });
+      await expect(form(page)).toHaveCount(0);
+      // The search waits for the map to report the place as its centre.
+      await page.clock.runFor(5000);
+      await expect(cards(page).first()).toBeVisible();
+      await settled(page);
+      expect(await searches(demo, PRIVATE_SEARCH)).toHaveLength(1);
+      await expect(form(page)).toHaveCount(0);
+      await expect(topButton(page)).not.toHaveClass(/\bopened\b/);
+    });
+
+    for (const [title, first] of [
+      ['Parking', 'Parking Louvre Rivoli'],
+      ['Maintenance', 'Renault Garage des Batignolles ...'],
+    ] as const) {
+      test(`the "${title}" quick filter names a make in its card titles only where it searched by make`, async ({
+        page,
+      }) => {
+        await openServices(page, '/private/service');
+        await quickFilter(page, title).click();
+        await page.clock.runFor(500);
+        await expect(cards(page).first()).toBeVisible();
+        expect((await titles(page))[0]).toBe(first);
+      });
+    }
+
+    test("a workshop search shows the workshops' names, without the filter code", async ({ page, demo }) => {
+      await page.goto(`/private/service?action=open-search-form&data=${encodeURIComponent(GUIDE_DATA)}`);
+      await expect(form(page)).toBeVisible();
+      await page.clock.runFor(2600);
+      await screen(page).getByRole('button', { name: 'Rechercher' }).click();
+      await page.clock.runFor(5000);
+      await expect(cards(page).first()).toBeVisible();
+      expect((await searches(demo, PRIVATE_SEARCH))[0][7]).toBe('VRAK');
+      expect(await titles(page)).toEqual(['Atelier Drevanto Paris ...']);
+    });
+
+    test('a details address opened directly draws the details without the search bar over them', async ({ page }) => {
+      const point = { code: 'PK-7505', latitude: 48.8687, longitude: 2.3412, commercialName: 'Parking Bourse' };
+      await page.goto(`/private/service/PK-7505/detail?detail=${encodeURIComponent(JSON.stringify(point))}`);
+      await expect(details(page).getByRole('heading', { name: 'Parking Bourse' })).toBeVisible();
+      await expect(searchBar(page)).toHaveClass(/\bhidden\b/);
+      await details(page).getByRole('button', { name: 'Fermer' }).click();
+      await expect(details(page)).toHaveCount(0);
+      await expect(searchBar(page)).not.toHaveClass(/\bhidden\b/);
+    });
+
+    test('the details stay out of the address when the driver switches tabs and comes back', async ({ page }) => {
+      await openServices(page, '/private/service');
+      await quickFilter(page, 'Parking').click();
+      await page.clock.runFor(500);
+      await cards(page).first().click();
+      await expect(details(page)).toBeVisible();
+      await tab(page, 'feed').click();
+      await expect(page).toHaveURL(/\/private\/feed$/);
+      await tab(page, 'service').click();
+      await expect(screen(page)).toBeVisible();
+      await settled(page);
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/private/service');
+      await expect(searchBar(page)).not.toHaveClass(/\bhidden\b/);
+    });
+  });
+
+  test.describe('of a visitor', () => {
+    test('with the maps script down, a quick filter searches around the map centre and finds its points', async ({
+      page,
+      demo,
+    }) => {
+      await demo.fault({ scope: 'maps', status: 503, count: 1000 });
+      await page.goto('/public/service');
+      await quickFilter(page, 'Parking').click();
+      await page.clock.runFor(500);
+      await expect(cards(page).first()).toBeVisible();
+      await expect(banner(page)).toHaveCount(0);
+      const [segments] = await searches(demo, PUBLIC_SEARCH);
+      const [lat, lng, northEastLat, northEastLng, southWestLat, southWestLng] = segments.slice(1).map(Number);
+      expect(northEastLat).toBeGreaterThan(lat);
+      expect(southWestLat).toBeLessThan(lat);
+      expect(northEastLng).toBeGreaterThan(lng);
+      expect(southWestLng).toBeLessThan(lng);
+    });
+
+    test('a quick filter tapped twice in one frame sends one search', async ({ page, demo }) => {
+      await openServices(page, '/public/service');
+      await demo.clearLog();
+      await quickFilter(page, 'Parking').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await page.clock.runFor(500);
+      await expect(cards(page).first()).toBeVisible();
+      expect(await searches(demo, PUBLIC_SEARCH)).toHaveLength(1);
+    });
+
+    for (const [name, fault] of [
+      ['answered 404', { status: 404, body: '<html>Not found</html>' }],
+      ['not JSON', { status: 200, body: '<html>Bad gateway</html>' }],
+      ['answered 500', { status: 500 }],
+    ] as const) {
+      test(`a search ${name} says so, as any failed search`, async ({ page, demo }) => {
+        await openServices(page, '/public/service');
+        await demo.fault({ scope: 'api', path: 'inquadrantposinfo/parking', ...fault });
+        await quickFilter(page, 'Parking').click();
+        await expect(banner(page)).toHaveText(SERVER_MESSAGE);
+        await expect(screen(page).locator('app-loading-pos-results-slider-item')).toHaveCount(0);
+      });
+    }
+
+    test('a drag search still waiting when the visitor leaves the tab is never sent', async ({ page, demo }) => {
+      await openServices(page, '/public/service');
+      await quickFilter(page, 'Parking').click();
+      await page.clock.runFor(500);
+      await expect(cards(page).first()).toBeVisible();
+      const box = await map(page).boundingBox();
+      if (!box) throw new Error('no map on the page');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(box.x + box.width / 2 - step * 15, box.y + box.height * 0.6 - step * 25);
+      }
+      await page.mouse.up();
+      // The map reports the drag 2 s after it ends; the search would leave 2.5 s later.
+      await page.clock.runFor(2100);
+      await tab(page, 'feed').click();
+      await expect(page).toHaveURL(/\/public\/feed$/);
+      await page.clock.runFor(3000);
+      await settled(page);
+      expect(await searches(demo, KEEP_BOUNDS_SEARCH)).toEqual([]);
+    });
   });
 });

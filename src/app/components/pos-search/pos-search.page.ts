@@ -23,7 +23,9 @@ import {
   buildMarkerOptions,
   detailsNavigation,
   historyEntry,
+  keepsDetailsInQuery,
   locateMeRequest,
+  pageSection,
   PosArea,
   QUICK_FILTER_SEARCH_CODES,
   quickFilterServices,
@@ -77,6 +79,8 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.initActionsOnLoad();
     this.watchSubRouteNavigation();
+    // Opened on a point's details (a reload, a link): the search bar stays out of their way.
+    this.followAddress(this.router.url);
     this.setServiceList();
     this.setHistoryAddressList();
     this.setUserVehicleList();
@@ -91,7 +95,7 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.googleAnalytics.trackView(this.setting.analyticsPage);
-    this.hideSearchBar = false;
+    this.hideSearchBar = this.detailsShown();
     this.onEnter();
     this.locateMyPlace();
   }
@@ -122,18 +126,14 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
     });
   }
 
-  /** The search bar comes back when the details close. */
+  /** The search bar goes while the details are shown, and comes back when they close. */
   watchSubRouteNavigation(): void {
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((event) => {
-        if (event.urlAfterRedirects === this.setting.address) {
-          this.hideSearchBar = false;
-        }
-      });
+      .subscribe((event) => this.followAddress(event.urlAfterRedirects));
   }
 
   setServiceList(): void {
@@ -202,6 +202,20 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
 
   protected onSearchFailed(_request: PosSearchRequest): void {
     // nothing more by default
+  }
+
+  private followAddress(url: string): void {
+    const tree = this.router.parseUrl(url);
+    const section = pageSection(tree, this.setting.address);
+    if (section === 'elsewhere') return;
+    this.hideSearchBar = section === 'details';
+    if (keepsDetailsInQuery(tree, this.setting.address)) {
+      void this.router.navigateByUrl(this.setting.address, { replaceUrl: true });
+    }
+  }
+
+  private detailsShown(): boolean {
+    return pageSection(this.router.parseUrl(this.router.url), this.setting.address) === 'details';
   }
 
   private search(request: PosSearchRequest): Observable<void> {

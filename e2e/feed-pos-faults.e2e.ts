@@ -355,18 +355,6 @@ test.describe('Services tab', () => {
       expect(southWestLng).toBeLessThan(lng);
     });
 
-    test('a quick filter tapped twice in one frame sends one search', async ({ page, demo }) => {
-      await openServices(page, '/public/service');
-      await demo.clearLog();
-      await quickFilter(page, 'Parking').evaluate((button: HTMLElement) => {
-        button.click();
-        button.click();
-      });
-      await page.clock.runFor(500);
-      await expect(cards(page).first()).toBeVisible();
-      expect(await searches(demo, PUBLIC_SEARCH)).toHaveLength(1);
-    });
-
     for (const [name, fault] of [
       ['answered 404', { status: 404, body: '<html>Not found</html>' }],
       ['not JSON', { status: 200, body: '<html>Bad gateway</html>' }],

@@ -355,6 +355,18 @@ test.describe('Services tab', () => {
       expect(southWestLng).toBeLessThan(lng);
     });
 
+    test('a failed category list says so, and a tap on the search bar asks for it again', async ({ page, demo }) => {
+      await demo.fault({ scope: 'api', path: '/posapi/services/', status: 500 });
+      await page.goto('/public/service');
+      await expect(banner(page)).toHaveText(SERVER_MESSAGE);
+      await expect(screen(page).locator('app-pos-quick-filters button')).toHaveCount(0);
+      await topButton(page).click();
+      await expect(banner(page)).toHaveCount(0);
+      await expect(quickFilter(page, 'Parking')).toBeVisible();
+      await topButton(page).click();
+      await expect(screen(page).locator('.menu').getByRole('button', { name: 'Parkings', exact: true })).toBeVisible();
+    });
+
     for (const [name, fault] of [
       ['answered 404', { status: 404, body: '<html>Not found</html>' }],
       ['not JSON', { status: 200, body: '<html>Bad gateway</html>' }],

@@ -51,7 +51,13 @@ function request(changes: Partial<PosSearchRequest> = {}): PosSearchRequest {
   };
 }
 
-function setUp(area: 'private' | 'public', query: Record<string, string> = {}, url = `/${area}/service`) {
+function setUp(
+  area: 'private' | 'public',
+  query: Record<string, string> = {},
+  url = `/${area}/service`,
+  /** The answers of the category list, in turn; then the list. */
+  categoryAnswers: Observable<ServiceCategoryItem[]>[] = [],
+) {
   const answers: Subject<InQuadrantResult | undefined>[] = [];
   const calls: { keepBounds: boolean; args: unknown[] }[] = [];
   const answer =
@@ -66,7 +72,7 @@ function setUp(area: 'private' | 'public', query: Record<string, string> = {}, u
   const service = {
     getInViewPort: answer(false),
     getInViewPortKeepBounds: answer(true),
-    getServicesList: () => of(CATEGORIES),
+    getServicesList: vi.fn(() => categoryAnswers.shift() ?? of(CATEGORIES)),
     getHistoryAddresses: () => of(null),
     getVehicleBrands: () => throwError(() => new Error('offline')),
     addAddressToHistory: (address: HistoryAddress) => {
@@ -108,7 +114,7 @@ function setUp(area: 'private' | 'public', query: Record<string, string> = {}, u
       : new PublicPosPage(service, router as unknown as Router, route, analytics as unknown as GoogleAnalytics),
   );
   page.ngOnInit();
-  return { page, answers, calls, history, router, events, queries, analytics, driverService };
+  return { page, answers, calls, history, router, events, queries, analytics, driverService, service };
 }
 
 describe('Services pages', () => {
@@ -210,6 +216,25 @@ describe('Services pages', () => {
     expect(page.hideSearchBar).toBe(true);
     events.next(new NavigationEnd(2, '/private/service', '/private/service'));
     expect(page.hideSearchBar).toBe(false);
+  });
+
+  it('a failed category list is told on the map, and asked again, once at a time, until it comes', () => {
+    const slow = new Subject<ServiceCategoryItem[]>();
+    const { page, service } = setUp('public', {}, '/public/service', [
+      throwError(() => new HttpErrorResponse({ status: 404 })),
+      slow,
+    ]);
+    expect([page.servicesList, page.servicesFailure]).toEqual([
+      undefined,
+      { date: expect.any(Number), offline: false },
+    ]);
+    page.setServiceList();
+    page.setServiceList();
+    slow.next(CATEGORIES);
+    slow.complete();
+    page.setServiceList();
+    expect(service.getServicesList).toHaveBeenCalledTimes(2);
+    expect(page.quickFilterServicesList?.map((category) => category.code)).toEqual(['parking', 'maintenance']);
   });
 
   it('a details address opened directly keeps the search bar out of the way, at creation and at entry', () => {

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, inject, OnDestroy, OnInit } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { EMPTY, Observable, Subject } from 'rxjs';
-import { catchError, filter, map, switchMap } from 'rxjs/operators';
+import { catchError, filter, finalize, map, switchMap } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { AnalyticsPageEnum } from '../../core/enumerations/analytics-page.enum';
 import { ActionsOnLoad } from '../../core/records/actions-on-load';
@@ -61,11 +61,14 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
   markerOptions?: MarkerOptions;
   actionsOnLoad?: ActionsOnLoad;
   searchFailure?: PosSearchFailure;
+  servicesFailure?: PosSearchFailure;
 
   protected abstract readonly setting: PosAreaSetting;
   private readonly imageLocation = environment.MARKER_IMAGE_LOCATION;
   /** Only the newest search counts: a new one drops the answer of the one before. */
   private readonly searches = new Subject<PosSearchRequest>();
+  /** The category list is asked for once at a time. */
+  private loadingServices = false;
   /** Taken here, so that the two pages' constructors need not pass it on. */
   private readonly destroyRef = inject(DestroyRef);
 
@@ -136,15 +139,20 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
       .subscribe((event) => this.followAddress(event.urlAfterRedirects));
   }
 
+  /** The categories; a failure is told on the map, and a tap on the search bar asks again. */
   setServiceList(): void {
-    this.pointOfServiceService.getServicesList().subscribe({
-      next: (items) => {
-        this.servicesList = items.map((item) => toServiceCategory(item, this.setting.area));
-        this.setQuickFilterServiceList();
-      },
-      // No categories: no quick filter, and the top button stays closed.
-      error: () => undefined,
-    });
+    if (this.loadingServices || this.servicesList) return;
+    this.loadingServices = true;
+    this.pointOfServiceService
+      .getServicesList()
+      .pipe(finalize(() => (this.loadingServices = false)))
+      .subscribe({
+        next: (items) => {
+          this.servicesList = items.map((item) => toServiceCategory(item, this.setting.area));
+          this.setQuickFilterServiceList();
+        },
+        error: (error: unknown) => (this.servicesFailure = searchFailure(error, navigator.onLine, Date.now())),
+      });
   }
 
   setQuickFilterServiceList(): void {

@@ -367,6 +367,25 @@ describe('PosComponent results', () => {
   );
 });
 
+describe('PosComponent without its category list', () => {
+  it('says why the search bar cannot open, asks for the list at a tap on the bar, and stops saying it once it comes', async () => {
+    const { fixture, pos } = await setUp({ servicesList: null });
+    const wanted = vi.fn();
+    pos.onServicesListWanted.subscribe(wanted);
+    const banner = () => fixture.nativeElement.querySelector('app-pos-message-banner') as { message?: string } | null;
+    expect(banner()).toBeNull();
+    set(fixture, { servicesFailure: { date: 1, offline: false } });
+    expect(banner()?.message).toBe('services_errormessage_server');
+    (fixture.nativeElement.querySelector('.pos-search-bar app-pos-search-form') as HTMLElement).click();
+    expect(wanted).toHaveBeenCalledOnce();
+
+    set(fixture, { servicesList: SERVICES });
+    expect(banner()).toBeNull();
+    (fixture.nativeElement.querySelector('.pos-search-bar app-pos-search-form') as HTMLElement).click();
+    expect(wanted).toHaveBeenCalledOnce();
+  });
+});
+
 describe('PosComponent actions on load', () => {
   const GUIDE = JSON.stringify({
     category: {

@@ -70,6 +70,10 @@ const ZERO_REGION: VisibleRegionCoordinates = {
   centerLng: 0,
 };
 
+/** The banner's text for a failed request. */
+const failureMessage = (failure: PosSearchFailure): string =>
+  failure.offline ? OFFLINE_MESSAGE : SERVER_ERROR_MESSAGE;
+
 function sameCoordinate(a: number, b: number): boolean {
   return String(a).substring(0, COORDINATE_DIGITS) === String(b).substring(0, COORDINATE_DIGITS);
 }
@@ -148,15 +152,21 @@ export class PosComponent implements OnInit, OnChanges {
   @Input() actionsOnLoad?: ActionsOnLoad | null;
   /** The page's report of a failed search: the loading ends and the banner says why. */
   @Input() searchFailure?: PosSearchFailure | null;
+  /** The page's report of a failed category list: the banner says why until a list comes. */
+  @Input() servicesFailure?: PosSearchFailure | null;
 
   @Output() onPosSearchFormSubmitted = new EventEmitter<PosSearchRequest>();
   @Output() onUserVehicleSelected = new EventEmitter<UserVehicle>();
+  /** The search bar was tapped while the category list it needs is missing after a failure. */
+  @Output() onServicesListWanted = new EventEmitter<void>();
 
   @ViewChild(PosResultsSliderComponent) resultsSlider?: PosResultsSliderComponent;
 
   readonly markerImageLocation = environment.MARKER_IMAGE_LOCATION;
 
   message = '';
+  /** Why the search bar cannot open: the category list failed; empty once a list came. */
+  servicesMessage = '';
   /** The message is a failure report: the banner shows it over earlier markers too. */
   messageOverMarkers = false;
   visibleRegionCoordinatesChanged: VisibleRegionCoordinates = { ...ZERO_REGION };
@@ -241,6 +251,12 @@ export class PosComponent implements OnInit, OnChanges {
         this.openFormOnLoad = false;
         setTimeout(() => this.executeActionOnLoad(record));
       }
+    }
+    if (changed('servicesList')) {
+      this.servicesMessage = '';
+    }
+    if (changed('servicesFailure') && !this.servicesList) {
+      this.servicesMessage = failureMessage(changes['servicesFailure'].currentValue);
     }
     if (changed('servicesList') && this.pendingAction) {
       const action = this.pendingAction;
@@ -336,7 +352,17 @@ export class PosComponent implements OnInit, OnChanges {
   }
 
   showMessageBanner(): boolean {
-    return this.hasMessage() && (!this.hasLoadedMarkers() || this.messageOverMarkers);
+    return (this.hasMessage() && (!this.hasLoadedMarkers() || this.messageOverMarkers)) || !!this.servicesMessage;
+  }
+
+  /** The banner's text: the search's own message first, else why the search bar cannot open. */
+  bannerMessage(): string {
+    return this.hasMessage() ? this.message : this.servicesMessage;
+  }
+
+  /** A tap on the search bar while its category list is missing asks for the list again. */
+  onSearchBarTapped(): void {
+    if (!this.servicesList && this.servicesMessage) this.onServicesListWanted.emit();
   }
 
   setEmptyMarkersMessageIfNecessary(): void {
@@ -569,7 +595,7 @@ export class PosComponent implements OnInit, OnChanges {
 
   private onSearchFailure(failure: PosSearchFailure): void {
     this.isLoadingResults = false;
-    this.message = failure.offline ? OFFLINE_MESSAGE : SERVER_ERROR_MESSAGE;
+    this.message = failureMessage(failure);
     this.messageOverMarkers = true;
   }
 

@@ -8,6 +8,8 @@ const DRIVER_ID = 'legacy-not-mandatory-driver-id';
 const FEED = `/api/driverapp/feed/events/${DRIVER_ID}/`;
 const UPDATE = '/api/driverapp/feed/events/update/';
 const PUBLIC = '/api/driverapp/feed/events/public/fr';
+const MILEAGE = '/api/driverapp/contract/updatemileage/';
+const PROFILE = '/api/driverapp/driver/';
 /** Marie's events that are new on her first page: the first scroll marks them seen. */
 const NEW_ON_FIRST_PAGE = 8;
 const SERVER_MESSAGE = 'Le service est momentanément indisponible. Veuillez réessayer dans quelques instants.';
@@ -117,6 +119,35 @@ test.describe('private feed', () => {
     await feedShown(page);
     await expect(card(page, 'Recharger malin')).toHaveCount(0);
     expect(await toastsNow(page)).toBe(0);
+  });
+
+  test('a mileage answered after the driver left is taken, and the card asks for no profile of its own', async ({
+    page,
+    demo,
+    logIn,
+  }) => {
+    await page.clock.install();
+    await logIn();
+    await feedShown(page);
+    await demo.fault({ scope: 'api', path: MILEAGE, delayMs: 1500 });
+    const mileage = card(page, 'Votre kilométrage');
+    await mileage.locator('input[name="km"]').fill('123456');
+    const answered = page.waitForEvent('requestfinished', (request) => request.url().includes(MILEAGE));
+    await mileage.getByRole('button', { name: 'Confirmer' }).click();
+    await tab(page, 'service').click();
+    await expect(page).toHaveURL(/\/private\/service$/);
+    await answered;
+    expect(
+      (await requests(demo, 'POST', MILEAGE)).map((entry) => (entry.body as { mileage?: number }).mileage),
+    ).toEqual([123456]);
+    await demo.clearLog();
+    // The contract service fetches the profile 200 ms after the answer; the card would 1.5 s after it.
+    await page.clock.runFor(2000);
+    await settled(page);
+    await expect.poll(async () => (await requests(demo, 'GET', PROFILE)).length).toBe(1);
+    await page.clock.runFor(2000);
+    await settled(page);
+    expect(await requests(demo, 'GET', PROFILE)).toHaveLength(1);
   });
 
   test('once the end of the feed was reached, it pages again after the driver left and came back', async ({

@@ -5,7 +5,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { FeedEvent } from '../../core/records/feed-event';
 import { DRAWN_PER_FRAME, FeedListComponent } from './feed-list.component';
 import { FeedNotificationComponent } from './feed-notification.component';
-import { renderCards, textOf } from '../testing/feed-cards-test-bed';
+import { leaveFeed, renderCards, textOf } from '../testing/feed-cards-test-bed';
 
 /** Lets promise callbacks and change detection run. */
 async function settle(fixture: ReturnType<typeof renderCards>['fixture']): Promise<void> {
@@ -380,6 +380,32 @@ describe('feed cards', () => {
       expect(element.querySelector('input')).toBeNull();
     });
 
+    it.each([
+      ['before the answer', true],
+      ['while the profile reload waits', false],
+    ])('sends the mileage but fetches no profile when the driver left the feed %s', async (_, beforeAnswer) => {
+      const { element, fixture, services } = renderCards([{ ...MILEAGE }]);
+      const reply = new Subject<boolean>();
+      services.updateMileage.mockReturnValue(reply);
+      const confirm = type(element, fixture, '123456');
+      confirm.click();
+      if (beforeAnswer) await leaveFeed();
+      // Leaving never cuts the mileage on its way.
+      expect(reply.observed).toBe(true);
+      reply.next(true);
+      reply.complete();
+      if (!beforeAnswer) {
+        await vi.advanceTimersByTimeAsync(1000);
+        await leaveFeed();
+      }
+      await vi.advanceTimersByTimeAsync(2000);
+      fixture.detectChanges();
+      expect(services.updateMileage).toHaveBeenCalledOnce();
+      expect(services.getDriver).not.toHaveBeenCalled();
+      // Nothing stays pending: the card is as before the tap.
+      expect(confirm.disabled).toBe(false);
+    });
+
     it.each<[string, () => unknown, string]>([
       ['a refusal', () => false, 'Les informations renseignées sont incorrectes'],
       [
@@ -458,14 +484,14 @@ describe('feed cards', () => {
       expect(button.disabled).toBe(false);
     });
 
-    it('the order card opens nothing when the choice is stored after its list is gone', async () => {
-      const { element, services, fixture } = renderCards([
+    it('the order card opens nothing when the choice is stored after the driver left the feed', async () => {
+      const { element, services } = renderCards([
         { eventId: 1, category: 'VehicleOrder', contractId: 'C2024000125', vehicleOrderState: 1 },
       ]);
       const stored = new Subject<{ index: number }>();
       services.setCurrentContractIndexFromContractId.mockReturnValue(stored);
       (element.querySelector('.card-action') as HTMLElement).click();
-      fixture.destroy();
+      await leaveFeed();
       stored.next({ index: 0 });
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(services.navigations).toEqual([]);

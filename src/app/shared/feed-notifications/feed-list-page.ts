@@ -13,6 +13,13 @@ export type FeedListState = 'loading' | 'ready' | 'empty' | 'failed';
 
 export type FeedListService = Pick<FeedService, 'feedStream' | 'refreshFeedStream' | 'generateFakeEvents'>;
 
+/** Whether the phone has no network, for the wording of a failure. */
+export const isOffline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** The key of the text that says a request of the feed failed. */
+export const feedFailureMessage = (offline: boolean): string =>
+  offline ? 'services_errormessage_offline' : 'services_errormessage_server';
+
 /**
  * A page that lists the feed of its module's service: placeholders at each entry, one request at a
  * time, and in place of the placeholders a message when the first page fails or the feed is empty.
@@ -55,7 +62,7 @@ export abstract class FeedListPage {
         error: (error: unknown) => {
           this.hasLaunchedRequest = false;
           if (offset === 0) {
-            this.offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+            this.offline = isOffline();
             this.notifications = [];
             this.listState = 'failed';
           }

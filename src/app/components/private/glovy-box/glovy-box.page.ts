@@ -58,8 +58,12 @@ export function filterDocumentArrayAsPerCatagory(
   standalone: false,
   templateUrl: './glovy-box.page.html',
   styleUrl: './glovy-box.page.scss',
+  host: { '[class.child-page-open]': 'childPageOpen' },
 })
 export class GlovyBoxPage implements OnDestroy {
+  /** True while a child page lies over the glove box. */
+  childPageOpen = false;
+
   contract: Contract | undefined;
   contractId = '';
   vehicles: VehicleSlide[] = [];

@@ -34,8 +34,12 @@ export const LIST_SETTLE_MS = 1500;
   standalone: false,
   templateUrl: './vehicle.page.html',
   styleUrl: './vehicle.page.scss',
+  host: { '[class.child-page-open]': 'childPageOpen' },
 })
 export class VehiclePage implements OnInit {
+  /** True while a sub-page lies over the hub. */
+  childPageOpen = false;
+
   contract: Contract | undefined;
   contractId = '';
   vehicles: VehicleSlide[] = [];

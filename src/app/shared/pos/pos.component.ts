@@ -137,8 +137,12 @@ export function presetAddress(data: unknown): HistoryAddress | undefined {
   standalone: false,
   templateUrl: './pos.component.html',
   styleUrl: './pos.component.scss',
+  host: { '[class.child-page-open]': 'childPageOpen' },
 })
 export class PosComponent implements OnInit, OnChanges {
+  /** True while the details of a point lie over the map. */
+  childPageOpen = false;
+
   @Input() doResetMapState?: { date: number } | null;
   @Input() servicesList?: ServiceCategory[] | null;
   @Input() historyAddressList?: HistoryAddress[] | null;

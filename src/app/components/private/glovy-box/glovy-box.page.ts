@@ -59,6 +59,7 @@ export function filterDocumentArrayAsPerCatagory(
   standalone: false,
   templateUrl: './glovy-box.page.html',
   styleUrl: './glovy-box.page.scss',
+  host: { '[class.child-page-open]': 'childPageOpen' },
 })
 export class GlovyBoxPage implements OnDestroy {
   contract: Contract | undefined;

@@ -40,6 +40,7 @@ export const LIST_SETTLE_MS = 1500;
   standalone: false,
   templateUrl: './vehicle.page.html',
   styleUrl: './vehicle.page.scss',
+  host: { '[class.child-page-open]': 'subPageOpen' },
 })
 export class VehiclePage implements OnInit {
   contract: Contract | undefined;

@@ -410,13 +410,14 @@ test.describe('password change', () => {
     await saveButton(page).click();
     await expect(saveButton(page)).toHaveText('Enregistré');
     const sent = await requests('POST', PASSWORD);
+    // The demo's log never keeps a password: the login with the new one below shows what was sent.
     expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual(
-      ['000000', DEMO_DRIVER.password].map((currentPassword) =>
+      [1, 2].map(() =>
         JSON.stringify({
           driverId: DEMO_DRIVER.login,
-          currentPassword,
-          newPassword: '112233',
-          newPasswordConfirmation: '112233',
+          currentPassword: '[masqué]',
+          newPassword: '[masqué]',
+          newPasswordConfirmation: '[masqué]',
         }),
       ),
     );

@@ -22,7 +22,7 @@ const PASSWORD = '/api/driverapp/profile/updatepassword/';
 const RESET_CODE = '/api/account/resetpasswordcode';
 const SERVER_ERROR = 'Désolé, nous avons rencontré un problème. Essayez plus tard !';
 const MISSING_FIELDS = 'Attendez ! Vous avez oublié de renseigner des informations importantes';
-const YOUTUBE = baseEnvironment.DEFAULT_YOUTUBE_URL;
+const YOUTUBE = baseEnvironment.YOUTUBE_VIDEO_URL;
 
 let demo: Demo;
 

@@ -32,7 +32,7 @@ describe('VideosStepPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, unknown, string | null]>([
-    ['a video id', 'mdLivraiso1', environment.DEFAULT_YOUTUBE_URL + 'mdLivraiso1'],
+    ['a video id', 'mdLivraiso1', environment.YOUTUBE_VIDEO_URL + 'mdLivraiso1'],
     ['an empty id', '', null],
     ['no id', undefined, null],
     ['a path', '../../watch?v=x', null],

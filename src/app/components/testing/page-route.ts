@@ -1,5 +1,4 @@
 import {
-  Component,
   DestroyRef,
   EnvironmentInjector,
   EnvironmentProviders,
@@ -10,9 +9,6 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter, Router } from '@angular/router';
-
-@Component({ standalone: true, template: '' })
-class AnyPage {}
 
 /** The route the router stands on: the page's, when the test navigated to the page's address first. */
 function currentRoute(): ActivatedRoute {
@@ -28,7 +24,7 @@ function currentRoute(): ActivatedRoute {
  * it that the driver left.
  */
 export function providePageRoute(): (Provider | EnvironmentProviders)[] {
-  return [provideRouter([{ path: '**', component: AnyPage }]), { provide: ActivatedRoute, useFactory: currentRoute }];
+  return [provideRouter([{ path: '**', children: [] }]), { provide: ActivatedRoute, useFactory: currentRoute }];
 }
 
 /**
@@ -44,4 +40,21 @@ export function buildOnPage<T>(build: () => T, destroyRef: DestroyRef): T {
     parent: TestBed.inject(EnvironmentInjector),
   });
   return runInInjectionContext(injector, build);
+}
+
+/**
+ * Puts the test's router on `address`, where the page built next stands; the result leaves for
+ * another address, as the back arrow, a tab or a link would.
+ *
+ * The specs of pages that use the six-digit password's rules chain these promises instead of using
+ * async test functions: the test build wraps a spec with async functions in a lazily run module, and
+ * the password field's spec then meets an uninitialised copy of those rules.
+ */
+export async function standOn(address: string): Promise<(to: string) => Promise<void>> {
+  TestBed.configureTestingModule({ providers: providePageRoute() });
+  const router = TestBed.inject(Router);
+  await router.navigateByUrl(address);
+  return async (to: string) => {
+    await router.navigateByUrl(to);
+  };
 }

@@ -22,7 +22,11 @@ describe('checkedDriver', () => {
     ['an employer without a text name', { ...DRIVER, client: { name: null } }, { ...DRIVER, client: {} }],
     ['an employer that is a text', { ...DRIVER, client: 'Atelier' }, { ...DRIVER, client: undefined }],
     ['a postal code sent as a number', { ...DRIVER, postalCode: 1000 }, { ...DRIVER, postalCode: 1000 }],
-    ['a postal code that is a record', { ...DRIVER, postalCode: { code: '01000' } }, { ...DRIVER, postalCode: undefined }],
+    [
+      'a postal code that is a record',
+      { ...DRIVER, postalCode: { code: '01000' } },
+      { ...DRIVER, postalCode: undefined },
+    ],
     [
       'a contract that is a text, or without an id',
       { ...DRIVER, contracts: ['C1', CONTRACT, { ...CONTRACT, id: 7 }] },

@@ -49,7 +49,9 @@ type ProfileRequests = Pick<DriverService, 'getCurrentDriver' | 'updateDriverPro
   styleUrls: ['../../child-page.scss', './personal-information.page.scss'],
 })
 export class PersonalInformationPage implements OnInit, OnDestroy {
-  readonly addresses = Addresses;
+  get addresses(): typeof Addresses {
+    return Addresses;
+  }
   driver: Driver | null = null;
   driverId = '';
   personalInformationForm: PersonalInformationForm = personalInformationForm(null);

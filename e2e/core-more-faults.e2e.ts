@@ -60,7 +60,7 @@ test.describe('one modal per tap', () => {
     const modal = page.locator('app-logout-modal');
     await expect(modal.getByText('Vous allez vous déconnecter')).toBeVisible();
     await expect(modal).toHaveCount(1);
-    await lookAtBothSizes(page, 'faults-logout-modal');
+    await lookAtBothSizes(page, 'faults-logout-modal', modal.getByText('Vous allez vous déconnecter'));
 
     await modal.getByRole('button', { name: 'Valider' }).click();
     await expect(page).toHaveURL(/\/start\/login$/);
@@ -199,7 +199,7 @@ test.describe('saves of the personal information', () => {
     await demo.clearLog();
     await bar(page).getByRole('button', { name: 'Enregistrer' }).click();
     await expect(toast(page)).toHaveText('Les informations renseignées sont incorrectes');
-    await lookAtBothSizes(page, 'faults-postal-code');
+    await lookAtBothSizes(page, 'faults-postal-code', toast(page));
     expect(await requests('POST', PROFILE_UPDATE)).toEqual([]);
   });
 });
@@ -227,7 +227,7 @@ test.describe('the password change', () => {
     await page.goto('/private/more/update-password');
     await change(page, '000000');
     await expect(save(page)).toHaveText('Erreur');
-    await lookAtBothSizes(page, 'faults-password-refused');
+    await lookAtBothSizes(page, 'faults-password-refused', save(page));
 
     await demo.fault({ scope: 'api', path: PASSWORD, status: 500 });
     await change(page, DEMO_DRIVER.password);
@@ -304,7 +304,7 @@ test.describe('unknown addresses', () => {
     await page.goto(`/private/vehicle/${CONTRACT}/nothing`);
     await expect(page).toHaveURL(/\/private\/feed$/);
     await expect(page.locator('app-private-feed app-feed-list')).toBeVisible();
-    await lookAtBothSizes(page, 'faults-unknown-address');
+    await lookAtBothSizes(page, 'faults-unknown-address', page.locator('app-private-feed app-feed-list'));
     expect(routerErrors).toEqual([]);
   });
 });
@@ -359,7 +359,7 @@ test.describe('outside addresses and unusable answers', () => {
       const videos = page.locator('app-videos-step-page');
       await expect(videos.getByText(SERVER_ERROR)).toBeVisible();
       await expect(videos.locator('app-loading-spinner-template')).toHaveCount(0);
-      if (name === 'a record') await lookAtBothSizes(page, 'faults-videos-unusable');
+      if (name === 'a record') await lookAtBothSizes(page, 'faults-videos-unusable', videos.getByText(SERVER_ERROR));
     });
   }
 });

@@ -160,3 +160,38 @@ for (const size of [PHONE, WIDE]) {
     }
   });
 }
+
+test('by keyboard: Enter opens the picker, Escape leaves the field, Tab reaches "Confirmer" and Enter sets it', async ({
+  page,
+  demo,
+  logIn,
+}) => {
+  await liveOn(page, demo, DAY);
+  await logIn(PAUL);
+  await page.goto('/private/private-help/damage-declaration');
+  const field = page.locator('#damage-time');
+  const picker = page.locator('ion-modal.picker-modal ion-datetime');
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await expect(picker).toBeVisible();
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(picker).toBeVisible();
+  await settled(page);
+  const shown = (await picker.locator('.option-active').allTextContents()).join(':');
+  const confirm = picker.getByRole('button', { name: 'Confirmer', exact: true });
+  // Through the wheels and "Annuler", as far as "Confirmer", within the picker.
+  for (let step = 0; step < 6 && !(await confirm.evaluate((button) => button === document.activeElement)); step++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  await expect(field).toHaveValue(shown);
+  await expect(field).toBeFocused();
+});

@@ -505,6 +505,26 @@ test.describe('vehicle return guide', () => {
     });
   });
 
+  test('each step reads its bold title, a blank, then its text', async ({ page, logIn }) => {
+    await logIn(JULIEN);
+    await page.goto(`/private/vehicle/${AUSTRAL}/return`);
+    const steps = page.locator('app-vehicle-return-page ul.steps li');
+    await expect(steps).toHaveText([
+      /^Le service de livraison de votre agence fixe avec vous le jour/,
+      /^Une fiche signalétique est établie avec vous : elle constate/,
+      /^Le chiffrage et l'évaluation des frais de dépréciation complémentaires sont/,
+      /^En cas de frais de dépréciation complémentaires la facture vous est adressée/,
+    ]);
+    await expect(steps.locator('strong')).toHaveText([
+      'Le service de livraison de votre agence',
+      'Une fiche signalétique est établie',
+      "Le chiffrage et l'évaluation des frais",
+      'En cas de frais de dépréciation complémentaires',
+    ]);
+    await steps.last().scrollIntoViewIfNeeded();
+    await look(page, 'vehicle-return-steps');
+  });
+
   test('shows its header alone for a contract the driver does not have', async ({ page, logIn }) => {
     await logIn(JULIEN);
     await page.goto('/private/vehicle/C0000000000/return');

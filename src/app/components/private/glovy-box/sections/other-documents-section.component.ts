@@ -1,4 +1,4 @@
-import { Component, Inject, Input, OnChanges } from '@angular/core';
+import { Component, ElementRef, Inject, Input, OnChanges, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, close, trashOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { openDocument } from './document-opening';
+import { ownDocumentName } from './own-document-name';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Addresses } from '../../../../core/navigation/addresses';
 
@@ -31,6 +32,13 @@ export class OtherDocumentsSectionComponent implements OnChanges {
   @Input() contractId = '';
   /** The document whose delete tooltip is open; at most one in the section. */
   openToolTip: DriverDocument | null = null;
+  /**
+   * The document whose tooltip opened under its toggle, for want of room above it: a tooltip of the first
+   * row would cover the title and the add button. It stays there while it fades out.
+   */
+  tooltipBelow: DriverDocument | null = null;
+  readonly documentName = ownDocumentName;
+  @ViewChild('titleLine', { static: true }) private titleLine?: ElementRef<HTMLElement>;
   /** One deletion at a time; the glove box's loader shows it runs. */
   readonly deleteLock = new ActionLock();
   private readonly presence = injectPagePresence();
@@ -64,19 +72,28 @@ export class OtherDocumentsSectionComponent implements OnChanges {
     void this.router.navigate([Addresses.gloveBox, this.contractId, 'upload-documents']);
   }
 
-  toogleToolTip(event: Event, document: DriverDocument): void {
+  toogleToolTip(event: Event, document: DriverDocument, tooltip?: HTMLElement): void {
     if (this.openToolTip === document) {
       this.hideToolTip();
     } else {
-      this.showToolTip(event, document);
+      this.showToolTip(event, document, tooltip);
     }
   }
 
-  showToolTip(event: Event, document: DriverDocument): void {
+  showToolTip(event: Event, document: DriverDocument, tooltip?: HTMLElement): void {
     this.hideActivesToolTips();
     event.preventDefault();
     event.stopPropagation();
+    this.tooltipBelow = this.noRoomAbove(event.currentTarget, tooltip) ? document : null;
     this.openToolTip = document;
+  }
+
+  /** Whether the tooltip, above its toggle, would reach over the title line. */
+  private noRoomAbove(toggle: EventTarget | null, tooltip: HTMLElement | undefined): boolean {
+    const line = this.titleLine?.nativeElement;
+    if (!(toggle instanceof HTMLElement) || tooltip === undefined || line === undefined) return false;
+    const room = toggle.getBoundingClientRect().top - line.getBoundingClientRect().bottom;
+    return room < tooltip.getBoundingClientRect().height;
   }
 
   hideToolTip(): void {

@@ -313,6 +313,12 @@ test.describe('my contract', () => {
     await expect(contract.locator('.contractual-mileage')).toHaveText('120 000km');
     await expect(contract.locator('.contractual-duration')).toHaveText('48 mois');
     await expect(contract.locator('.delivery-date')).toHaveCount(0);
+    // Every service draws its picture: an icon whose file is missing draws nothing.
+    const drawn = () =>
+      contract
+        .locator('.service-icon')
+        .evaluateAll((icons) => icons.map((icon) => (icon.shadowRoot?.querySelector('svg path') ? 'drawn' : 'blank')));
+    await expect.poll(drawn).toEqual(Array(6).fill('drawn'));
     const badge = contract.locator('.service-header').filter({ hasText: 'Télébadge' });
     await expect(badge).toHaveClass(/disabled/);
     await badge.click();

@@ -335,10 +335,12 @@ test.describe('own documents', () => {
         expect(apart(tooltipBox, addBox), `the tooltip of ${name} covers the add button`).toBe(true);
         expect(apart(tooltipBox, titleBox), `the tooltip of ${name} covers the title`).toBe(true);
         expect(apart(tooltipBox, toggleBox), `the tooltip of ${name} covers its toggle`).toBe(true);
-        // Above its toggle wherever the room is there: under the first row of cards.
-        const firstRow = Math.abs(toggleBox.y - (await drawn(section.locator('.delete-toggle').first())).y) < 1;
-        if (firstRow) expect(tooltipBox.y).toBeGreaterThanOrEqual(toggleBox.y + toggleBox.height);
-        else expect(tooltipBox.y + tooltipBox.height).toBeLessThanOrEqual(toggleBox.y);
+        expect(tooltipBox.y + tooltipBox.height, `the tooltip of ${name} stands above its toggle`).toBeLessThanOrEqual(
+          toggleBox.y,
+        );
+        for (const icon of await section.locator('.card-icon-button').all()) {
+          expect(apart(tooltipBox, await drawn(icon)), `the tooltip of ${name} covers a document`).toBe(true);
+        }
         if (name === 'Document') await look(page, `glove-box-own-tooltip${suffix}`);
         await toggle.click();
         await expect(section.locator('.delete-tooltip.open')).toHaveCount(0);

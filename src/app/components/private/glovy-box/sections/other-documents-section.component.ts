@@ -1,4 +1,4 @@
-import { Component, ElementRef, Inject, Input, OnChanges, ViewChild } from '@angular/core';
+import { Component, Inject, Input, OnChanges } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, close, trashOutline } from 'ionicons/icons';
@@ -32,13 +32,7 @@ export class OtherDocumentsSectionComponent implements OnChanges {
   @Input() contractId = '';
   /** The document whose delete tooltip is open; at most one in the section. */
   openToolTip: DriverDocument | null = null;
-  /**
-   * The document whose tooltip opened under its toggle, for want of room above it: a tooltip of the first
-   * row would cover the title and the add button. It stays there while it fades out.
-   */
-  tooltipBelow: DriverDocument | null = null;
   readonly documentName = ownDocumentName;
-  @ViewChild('titleLine', { static: true }) private titleLine?: ElementRef<HTMLElement>;
   /** One deletion at a time; the glove box's loader shows it runs. */
   readonly deleteLock = new ActionLock();
   private readonly presence = injectPagePresence();
@@ -72,28 +66,19 @@ export class OtherDocumentsSectionComponent implements OnChanges {
     void this.router.navigate([Addresses.gloveBox, this.contractId, 'upload-documents']);
   }
 
-  toogleToolTip(event: Event, document: DriverDocument, tooltip?: HTMLElement): void {
+  toogleToolTip(event: Event, document: DriverDocument): void {
     if (this.openToolTip === document) {
       this.hideToolTip();
     } else {
-      this.showToolTip(event, document, tooltip);
+      this.showToolTip(event, document);
     }
   }
 
-  showToolTip(event: Event, document: DriverDocument, tooltip?: HTMLElement): void {
+  showToolTip(event: Event, document: DriverDocument): void {
     this.hideActivesToolTips();
     event.preventDefault();
     event.stopPropagation();
-    this.tooltipBelow = this.noRoomAbove(event.currentTarget, tooltip) ? document : null;
     this.openToolTip = document;
-  }
-
-  /** Whether the tooltip, above its toggle, would reach over the title line. */
-  private noRoomAbove(toggle: EventTarget | null, tooltip: HTMLElement | undefined): boolean {
-    const line = this.titleLine?.nativeElement;
-    if (!(toggle instanceof HTMLElement) || tooltip === undefined || line === undefined) return false;
-    const room = toggle.getBoundingClientRect().top - line.getBoundingClientRect().bottom;
-    return room < tooltip.getBoundingClientRect().height;
   }
 
   hideToolTip(): void {

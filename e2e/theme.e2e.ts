@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Credentials, expect, test } from './fixtures';
-import { Demo, editStored, settled } from './support';
+import { Demo, editStored, PHONE, settled, WIDE } from './support';
 
 const JULIEN: Credentials = { login: 'julien.roux@exemple.fr', password: '975310' };
 
@@ -208,6 +208,50 @@ test.describe('theme', () => {
         // What is drawn, with the style's case applied.
         expect((await shown.innerText()).trim()).toBe(text);
       });
+    }
+  });
+
+  test('the feed’s toasts stand above the tab bar, on a phone and on a wide screen', async ({ page, logIn }) => {
+    await page.clock.install();
+    await logIn();
+    const feed = page.locator('app-private-feed');
+    const appointment = feed
+      .locator('app-feed-notification')
+      .filter({ has: page.locator('.title', { hasText: 'Rendez-vous entretien demain' }) });
+    const toast = page.locator('ion-toast');
+    const bar = page.locator('#private-tab-bar');
+
+    for (const size of [PHONE, WIDE]) {
+      await page.setViewportSize(size);
+      await appointment.scrollIntoViewIfNeeded();
+      const box = await appointment.boundingBox();
+      if (!box) throw new Error('card not shown');
+      // Slid open as a finger would, then its trash button (this appointment cannot be deleted yet).
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
+      await page.mouse.up();
+      const trash = appointment.locator('.slide-option');
+      await expect(trash).toBeInViewport();
+      await settled(page);
+      await trash.click();
+      await expect(toast.locator('.toast-message')).toHaveText("La suppression n'est pas encore disponible");
+      // Held on screen while it is measured: its 2 s run on the page's clock.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+      await settled(page);
+
+      const drawn = await toast.locator('.toast-wrapper').boundingBox();
+      const barBox = await bar.boundingBox();
+      if (!drawn || !barBox) throw new Error('toast or bar not drawn');
+      expect(drawn.y).toBeGreaterThan(0);
+      expect(drawn.y + drawn.height).toBeLessThanOrEqual(barBox.y);
+      // Just above it, not anywhere higher up.
+      expect(drawn.y + drawn.height).toBeGreaterThan(barBox.y - 24);
+
+      await page.clock.resume();
+      await page.clock.runFor(2500);
+      await expect(toast).toHaveCount(0);
     }
   });
 });

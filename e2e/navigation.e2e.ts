@@ -97,6 +97,20 @@ test.describe('public area', () => {
     }
   });
 
+  test('by keyboard, Tab walks the tab bar and Enter or Space opens a tab', async ({ page }) => {
+    await page.goto('/public/feed');
+    await expect(page.locator('app-public-feed')).toBeVisible();
+    await tab(page, 'public', "Fil d'actus").locator('a').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/public\/help$/);
+    await expect(page.locator('app-help')).toBeVisible();
+    await expectOnlyMarked(page, 'public', 'Aide');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/public\/service$/);
+  });
+
   test('"C\'est parti !" leads back to the start hub', async ({ page }) => {
     await page.goto('/public/connect');
     await page.locator('app-connect').getByText("C'est parti !").click();
@@ -192,6 +206,23 @@ test.describe('private area', () => {
     await page.goto('/private/allow-notifications');
     await expect(page.locator('app-allow-notifications')).toBeVisible();
     await expectOnlyMarked(page, 'private', null);
+  });
+
+  test('by keyboard, Tab walks the tab bar, the contract tabs included, and Enter opens a tab', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await tab(page, 'private', "Fil d'actus").locator('a').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/private/vehicle/${DEFAULT_CONTRACT}$`));
+    await expect(page.locator('app-vehicle')).toBeVisible();
+    await expectOnlyMarked(page, 'private', 'Voiture');
+    for (let step = 0; step < 4; step++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/private\/more$/);
+    await expectOnlyMarked(page, 'private', 'Plus');
   });
 
   test('a profile without contracts opens the private area with the contract tabs disabled', async ({

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dialledNumbers, editStored, look, WEB_URL } from './support';
+import { dialledNumbers, editStored, look, sentViews, settled, WEB_URL } from './support';
 
 /** The contract the demo driver's vehicle and glove-box tabs open on. */
 const DEFAULT_CONTRACT = 'C2023000871';
@@ -219,6 +219,12 @@ test.describe('private area', () => {
     await expect(page).toHaveURL(new RegExp(`/private/vehicle/${DEFAULT_CONTRACT}$`));
     await expect(page.locator('app-vehicle')).toBeVisible();
     await expectOnlyMarked(page, 'private', 'Voiture');
+    // The link's click and the key's release both ask for the tab: the page is opened once.
+    await settled(page);
+    expect((await sentViews(page)).filter((title) => title === 'Véhicule > Page principale')).toHaveLength(1);
+    // The hub's loading overlay holds the focus while it shows.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await tab(page, 'private', 'Voiture').locator('a').focus();
     for (let step = 0; step < 4; step++) await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/private\/more$/);

@@ -576,10 +576,61 @@ export const PAGES: PageUnderTest[] = [
     ready: 'app-reset-password-modal .reset-password-title',
   },
   {
+    name: 'personal information, save bar shown',
+    path: '/private/more/personal-information',
+    loggedIn: true,
+    prepare: async (page) => {
+      await informationLoaded(page);
+      await page.locator('app-personal-information-page #profile-city').fill('Bron');
+    },
+    ready: 'app-personal-information-page .sticky-bar[data-slide="in"]',
+  },
+  {
+    name: 'personal information, reset e-mail asked',
+    path: '/private/more/personal-information',
+    loggedIn: true,
+    prepare: async (page) => {
+      await informationLoaded(page);
+      await page.locator('app-personal-information-page').getByText('Mot de passe oublié').click();
+      await page.locator('app-reset-password-modal').getByRole('button', { name: 'Valider' }).click();
+    },
+    ready: 'app-personal-information-page .reset-sent',
+  },
+  {
+    name: 'consents customised',
+    path: '/private/more/personal-information',
+    loggedIn: true,
+    prepare: async (page) => {
+      await informationLoaded(page);
+      await page.locator('app-gdpr-consent ion-radio', { hasText: 'Personnaliser' }).click();
+    },
+    ready: 'app-gdpr-consent ion-radio:not(.radio-disabled) >> text=Non',
+  },
+  {
+    name: 'consents saved',
+    path: '/private/more/personal-information',
+    loggedIn: true,
+    prepare: async (page) => {
+      await informationLoaded(page);
+      await page.locator('app-gdpr-consent app-async-button button').click();
+    },
+    ready: 'app-gdpr-consent app-async-button .block-success',
+  },
+  {
     name: 'password change',
     path: '/private/more/update-password',
     loggedIn: true,
     ready: 'app-update-password-page app-async-button',
+  },
+  {
+    name: 'password change, passwords differ',
+    path: '/private/more/update-password',
+    loggedIn: true,
+    prepare: async (page) => {
+      await page.locator('#password-newPassword').fill('123456');
+      await page.locator('#password-newPasswordConfirm').fill('12345');
+    },
+    ready: 'app-update-password-page .mismatch',
   },
   {
     name: 'favourite apps',
@@ -593,6 +644,7 @@ export const PAGES: PageUnderTest[] = [
     loggedIn: true,
     ready: 'app-terms-of-use-page app-terms-of-use .terms-clauses h3',
   },
+  { name: 'FAQ', path: '/private/more/faq', loggedIn: true, ready: 'app-faq-page accordion-item .accordion-header' },
   {
     name: 'FAQ, one answer open',
     path: '/private/more/faq',
@@ -622,6 +674,16 @@ export const PAGES: PageUnderTest[] = [
     ready: 'activation-step-one lease-password',
   },
   {
+    name: 'activation step one, keypad open',
+    path: ACTIVATION_LINK,
+    build: 'web',
+    prepare: async (page) => {
+      await activate(page);
+      await page.locator('activation-step-one input.lease-password-input').first().click();
+    },
+    ready: 'activation-step-one lease-numeric-keypad .keypad-done',
+  },
+  {
     name: 'activation step two',
     path: ACTIVATION_LINK,
     build: 'web',
@@ -629,11 +691,28 @@ export const PAGES: PageUnderTest[] = [
     ready: 'activation-step-two app-gdpr-consent',
   },
   {
+    name: 'activation step two, consents customised',
+    path: ACTIVATION_LINK,
+    build: 'web',
+    prepare: async (page) => {
+      await passStepOne(page);
+      await page.locator('app-gdpr-consent ion-radio', { hasText: 'Personnaliser' }).click();
+    },
+    ready: 'activation-step-two app-gdpr-consent ion-radio:not(.radio-disabled) >> text=Non',
+  },
+  {
     name: 'activation step three',
     path: ACTIVATION_LINK,
     build: 'web',
     prepare: passStepTwo,
     ready: 'activation-step-three app-terms-of-use',
+  },
+  {
+    name: 'activation link refused',
+    path: '/activation/julie.moreau@exemple.fr/redirect/act-0000000000000000',
+    build: 'web',
+    prepare: activate,
+    ready: 'redirect-to-ternovia .error.show',
   },
   {
     name: 'activation step opened without its record',
@@ -648,6 +727,19 @@ export const PAGES: PageUnderTest[] = [
     ready: 'account-activated',
   },
   { name: 'password reset', path: RESET_LINK, build: 'web', ready: 'reset-password-step-one lease-password' },
+  {
+    name: 'password reset, keypad open',
+    path: RESET_LINK,
+    build: 'web',
+    prepare: (page) => page.locator('reset-password-step-one input.lease-password-input').first().click(),
+    ready: 'reset-password-step-one lease-numeric-keypad .keypad-done',
+  },
+  {
+    name: 'password updated',
+    path: '/reset-password/thomas.girard@exemple.fr/password-updated',
+    build: 'web',
+    ready: 'password-updated h2',
+  },
   { name: 'welcome', path: '/welcome', build: 'web', ready: 'landing-page' },
 ];
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dialledNumbers, editStored, look, WEB_URL } from './support';
+import { dialledNumbers, editStored, look, sentViews, settled, WEB_URL } from './support';
 
 /** The contract the demo driver's vehicle and glove-box tabs open on. */
 const DEFAULT_CONTRACT = 'C2023000871';
@@ -95,6 +95,20 @@ test.describe('public area', () => {
       await expectOnlyMarked(page, 'public', label);
       await look(page, `navigation-public-${path}`);
     }
+  });
+
+  test('by keyboard, Tab walks the tab bar and Enter or Space opens a tab', async ({ page }) => {
+    await page.goto('/public/feed');
+    await expect(page.locator('app-public-feed')).toBeVisible();
+    await tab(page, 'public', "Fil d'actus").locator('a').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/public\/help$/);
+    await expect(page.locator('app-help')).toBeVisible();
+    await expectOnlyMarked(page, 'public', 'Aide');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/public\/service$/);
   });
 
   test('"C\'est parti !" leads back to the start hub', async ({ page }) => {
@@ -192,6 +206,29 @@ test.describe('private area', () => {
     await page.goto('/private/allow-notifications');
     await expect(page.locator('app-allow-notifications')).toBeVisible();
     await expectOnlyMarked(page, 'private', null);
+  });
+
+  test('by keyboard, Tab walks the tab bar, the contract tabs included, and Enter opens a tab', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await tab(page, 'private', "Fil d'actus").locator('a').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/private/vehicle/${DEFAULT_CONTRACT}$`));
+    await expect(page.locator('app-vehicle')).toBeVisible();
+    await expectOnlyMarked(page, 'private', 'Voiture');
+    // The link's click and the key's release both ask for the tab: the page is opened once.
+    await settled(page);
+    expect((await sentViews(page)).filter((title) => title === 'Véhicule > Page principale')).toHaveLength(1);
+    // The hub's loading overlay holds the focus while it shows.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await tab(page, 'private', 'Voiture').locator('a').focus();
+    for (let step = 0; step < 4; step++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/private\/more$/);
+    await expectOnlyMarked(page, 'private', 'Plus');
   });
 
   test('a profile without contracts opens the private area with the contract tabs disabled', async ({

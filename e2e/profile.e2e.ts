@@ -477,6 +477,53 @@ test.describe('FAQ', () => {
     expect(await dialledNumbers(page)).toEqual(['0800051020']);
     expect(await pageViews(page)).toContain('Plus > Foire aux questions');
   });
+
+  test('by keyboard, Tab stops at each question and in the open answer only; Enter opens and folds', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await page.goto('/private/more/faq');
+    await expect(entry(page, 6)).toContainText("Quel numéro d'assistance");
+    /** Where each Tab lands in the FAQ, from its first question on, once round the page. */
+    const tabStops = async (): Promise<string[]> => {
+      await entry(page, 0).locator('.accordion-header').focus();
+      const stops: string[] = [];
+      for (let step = 0; step < 20; step++) {
+        stops.push(
+          await page.evaluate(() => {
+            const focused = document.activeElement;
+            const item = focused?.closest('accordion-item');
+            if (!item) return 'outside';
+            const n = Array.from(document.querySelectorAll('app-faq-page accordion-item')).indexOf(item);
+            return focused?.closest('.accordion-body') ? `answer ${n}` : `question ${n}`;
+          }),
+        );
+        await page.keyboard.press('Tab');
+      }
+      const first = stops.indexOf('outside');
+      return stops.slice(0, first < 0 ? stops.length : first);
+    };
+    const questions = [0, 1, 2, 3, 4, 5, 6].map((n) => `question ${n}`);
+
+    expect(await tabStops()).toEqual(questions);
+
+    await entry(page, 6).locator('.accordion-header').focus();
+    await page.keyboard.press('Enter');
+    await expect(entry(page, 6).locator('.accordion-body')).toHaveAttribute('data-state', 'visible');
+    // The answer's call is the one stop inside an answer.
+    expect(await tabStops()).toEqual([...questions, 'answer 6']);
+
+    await entry(page, 2).locator('.accordion-header').focus();
+    await page.keyboard.press('Enter');
+    await expect(entry(page, 6).locator('.accordion-body')).toHaveAttribute('data-state', 'hidden');
+    expect(await tabStops()).toEqual(questions);
+
+    await entry(page, 2).locator('.accordion-header').focus();
+    await page.keyboard.press('Space');
+    await expect(entry(page, 2).locator('.accordion-body')).toHaveAttribute('data-state', 'hidden');
+    await expect.poll(() => openEntries(page)).toEqual([]);
+  });
 });
 
 test.describe('favourite apps and videos', () => {

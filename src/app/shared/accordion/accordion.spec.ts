@@ -89,6 +89,25 @@ describe('accordion container and entries', () => {
     expect(open()).toEqual([]);
   });
 
+  it('only the open body can be reached: folded ones are inert and hidden from screen readers', () => {
+    const { fixture, tap } = render(false);
+    // Each body: "open" (reachable), "folded" (inert and hidden), anything else is half of each.
+    const bodies = () =>
+      fixture.debugElement.queryAll(By.css('.body')).map((body) => {
+        const element = body.nativeElement as HTMLElement;
+        const inert = element.hasAttribute('inert');
+        const hidden = element.getAttribute('aria-hidden') === 'true';
+        return inert && hidden ? 'folded' : !inert && !hidden ? 'open' : `inert ${inert}, hidden ${hidden}`;
+      });
+    expect(bodies()).toEqual(['folded', 'folded', 'folded']);
+    tap('.head', 'A');
+    expect(bodies()).toEqual(['open', 'folded', 'folded']);
+    tap('.head', 'B');
+    expect(bodies()).toEqual(['folded', 'open', 'folded']);
+    tap('.head', 'B');
+    expect(bodies()).toEqual(['folded', 'folded', 'folded']);
+  });
+
   it('a tap inside an open body does not fold it', () => {
     const { tap, open } = render(false);
     tap('.head', 'A');

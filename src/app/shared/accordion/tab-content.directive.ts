@@ -12,11 +12,16 @@ const TRANSITION = ['height', 'margin-top', 'opacity']
 /**
  * The body of an accordion entry: it unfolds to its natural height ("visible") or folds to nothing
  * ("hidden"), height, top margin and opacity together. It is drawn in its first state without a transition.
+ * A folded body is inert: what it holds takes no focus, no tap and no place in the accessibility tree.
  */
 @Directive({
   selector: '[appTabContent]',
   standalone: false,
-  host: { '[attr.data-state]': 'state', '[attr.aria-hidden]': 'state === "hidden"' },
+  host: {
+    '[attr.data-state]': 'state',
+    '[attr.aria-hidden]': 'state === "hidden"',
+    '[attr.inert]': 'state === "hidden" ? "" : null',
+  },
 })
 export class TabContentDirective implements OnChanges, OnDestroy {
   /** True: "visible". */

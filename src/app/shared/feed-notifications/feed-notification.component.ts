@@ -17,6 +17,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { FeedEvent } from '../../core/records/feed-event';
 import { PLACEHOLDER_TYPE } from '../../core/records/feed-results';
 import { SlidingItemComponent } from '../sliding-item/sliding-item.component';
+import { shownTabBar } from '../tab-bar/shown-tab-bar';
 import { cardFor, deletionAllowed } from './card-dispatch';
 import { CardHosts } from './card-hosts';
 import { FarCards } from './far-cards';
@@ -28,9 +29,14 @@ export const DELETE_FAILED_MESSAGE = 'La suppression a échoué';
 export const DELETE_NOT_YET_MESSAGE = "La suppression n'est pas encore disponible";
 export const FEED_TOAST_DURATION_MS = 2000;
 
-/** A short toast at the bottom of the screen. */
+/** A short toast at the bottom of the screen, above the tab bar. */
 export async function presentFeedToast(toastController: ToastController, message: string): Promise<void> {
-  const toast = await toastController.create({ message, duration: FEED_TOAST_DURATION_MS, position: 'bottom' });
+  const toast = await toastController.create({
+    message,
+    duration: FEED_TOAST_DURATION_MS,
+    position: 'bottom',
+    positionAnchor: shownTabBar(),
+  });
   await toast.present();
 }
 

@@ -18,6 +18,8 @@ export const TAB_SELECTED_CLASS = 'tab-selected';
   styleUrl: './menu.page.scss',
 })
 export class PrivateMenuPage implements OnInit, AfterViewInit {
+  readonly addresses = Addresses;
+
   constructor(
     @Inject(Tokens.DriverService) private readonly driverService: DriverService,
     private readonly router: Router,

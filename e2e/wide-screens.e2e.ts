@@ -260,6 +260,23 @@ function piecesOf(host: Locator, skip: string[], ownCuts: string[]): Promise<Pie
 
 type Box = { x: number; y: number; width: number; height: number };
 
+/** The controls of the parent, outside its child page, that Tab or a screen reader could still land on. */
+function reachableBeneath(host: Locator): Promise<string[]> {
+  return host.evaluate((element) =>
+    [
+      ...element.querySelectorAll<HTMLElement>(
+        'a[href], button, input, select, textarea, [tabindex], ion-button, ion-item[button], ion-item[href], ' +
+          'ion-select, ion-input, ion-checkbox, ion-radio, ion-toggle',
+      ),
+    ]
+      // Ionic's controls take the focus in their shadow root, their host keeps a tab index of its own.
+      .filter((control) => control.tagName.startsWith('ION-') || control.tabIndex >= 0)
+      .filter((control) => !control.closest('.child-page') && !control.closest('[inert]'))
+      .filter((control) => control.checkVisibility({ visibilityProperty: true }))
+      .map((control) => control.outerHTML.slice(0, 80)),
+  );
+}
+
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not shown');
@@ -328,8 +345,9 @@ for (const parent of PARENTS) {
           expect(whole.x + whole.width, at).toBeLessThanOrEqual(childBox.x);
         }
       } else {
-        // The child covers the parent, which is not drawn beside it.
+        // The child covers the parent, which is not drawn beside it, nor reached by Tab beneath it.
         expect(childBox, at).toEqual(hostBox);
+        expect(await reachableBeneath(host), at).toEqual([]);
         expect(
           pieces.filter((piece) => piece.left < childBox.x - 0.5 || piece.right > childBox.x + childBox.width + 0.5),
           at,

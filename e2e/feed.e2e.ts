@@ -78,6 +78,23 @@ async function slideOpen(page: Page, host: Locator): Promise<Locator> {
   return trash;
 }
 
+/** Presses Tab until the element has the focus, as a keyboard user goes down the page; fails after `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
+  for (let presses = 0; presses < most; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`not reached by ${most} presses of Tab`);
+}
+
+/** The room between each card of a list and the next one, top to bottom. */
+async function cardGaps(list: Locator): Promise<number[]> {
+  return list.locator('app-feed-notification').evaluateAll((hosts) => {
+    const cards = hosts.map((host) => host.querySelector('.plain > *, .slides > *')?.getBoundingClientRect());
+    return cards.slice(1).map((card, index) => Math.round((card?.top ?? 0) - (cards[index]?.bottom ?? 0)));
+  });
+}
+
 /** The feed shown once its first page has arrived. */
 async function feedShown(page: Page): Promise<void> {
   await expect(hosts(page)).toHaveCount(10);
@@ -370,6 +387,56 @@ test.describe('private feed', () => {
     await look(page, 'feed-private-empty');
   });
 
+  test("a card's trash button, hidden until the card slides, is reached by Tab; Enter and Space act as a tap", async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    const tomorrow = card(page, 'Rendez-vous entretien demain');
+    const trash = tomorrow.locator('.slide-option');
+    // Closed, the button is neither seen nor under a pointer: the card lies over it.
+    await expect(tomorrow.locator('app-sliding-item .options')).toHaveCSS('opacity', '0');
+    const covering = await trash.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('.slide-option');
+    });
+    expect(covering).toBeNull();
+
+    await tabTo(page, trash);
+    await expect(tomorrow.locator('app-sliding-item')).toHaveClass(/\bopen\b/);
+    await expect(trash).toBeInViewport({ ratio: 1 });
+    await settled(page);
+    await look(page, 'feed-private-delete-by-keyboard');
+    await page.keyboard.press('Space');
+    await expect(toast(page)).toHaveText("La suppression n'est pas encore disponible");
+    await expect(tomorrow).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    // Going on down the page slides the card back.
+    const past = card(page, 'Rendez-vous passé');
+    await tabTo(page, past.locator('.slide-option'));
+    await expect(tomorrow.locator('app-sliding-item')).not.toHaveClass(/\bopen\b/);
+    await expect(past.locator('app-sliding-item')).toHaveClass(/\bopen\b/);
+    await page.keyboard.press('Enter');
+    await expect(toast(page)).toHaveText('Elément supprimé');
+    await expect(past).toHaveCount(0);
+    const deletions = (await requests('POST', UPDATE)).filter(
+      (entry) => (entry.body as { status?: string }).status === 'Deleted',
+    );
+    expect(deletions.map((entry) => entry.body)).toEqual([{ driverId: DRIVER_ID, eventId: 1108, status: 'Deleted' }]);
+  });
+
+  test('cards stand 12 px apart, the skeletons as the events that replace them', async ({ page, logIn }) => {
+    await demo.fault({ scope: 'api', path: FEED, delayMs: 2500 });
+    await logIn();
+    const list = privateFeed(page).locator('app-feed-list');
+    await expect(list.locator('app-loading-notification')).toHaveCount(5);
+    expect(await cardGaps(list)).toEqual([12, 12, 12, 12]);
+    await feedShown(page);
+    expect(new Set(await cardGaps(list))).toEqual(new Set([12]));
+  });
+
   test('at 1280 x 800 the cards stand in one readable column', async ({ page, logIn }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await logIn();
@@ -418,6 +485,13 @@ test.describe('public feed', () => {
     await look(page, 'feed-public-header-faded');
     await scrollTo(50);
     await expect.poll(opacity).toBe('1');
+  });
+
+  test('cards stand 12 px apart, as on the private feed', async ({ page }) => {
+    await page.goto('/public/feed');
+    const list = publicFeed(page).locator('app-feed-list');
+    await expect(list.locator('app-feed-notification')).toHaveCount(6);
+    expect(await cardGaps(list)).toEqual([12, 12, 12, 12, 12]);
   });
 
   test('at 1280 x 800', async ({ page }) => {

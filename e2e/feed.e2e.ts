@@ -1,7 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import { baseEnvironment } from '../src/environments/environment.base';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, LoggedRequest, look, recordWindowOpen, requestsDuring, settled, submitLogin } from './support';
+import {
+  Demo,
+  LoggedRequest,
+  look,
+  recordWindowOpen,
+  requestsDuring,
+  settled,
+  submitLogin,
+  tabTo,
+} from './support';
 
 /** A driver whose feed is empty (demo-server/fixtures/feed.json). */
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };
@@ -76,15 +85,6 @@ async function slideOpen(page: Page, host: Locator): Promise<Locator> {
   await expect(trash).toBeInViewport();
   await settled(page);
   return trash;
-}
-
-/** Presses Tab until the element has the focus, as a keyboard user goes down the page; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
-  for (let presses = 0; presses < most; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`not reached by ${most} presses of Tab`);
 }
 
 /** The room between each card of a list and the next one, top to bottom. */

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { countPlaceDrawings, Demo, dialledNumbers, look, LoggedRequest, placeDrawings } from './support';
+import { countPlaceDrawings, Demo, dialledNumbers, look, LoggedRequest, placeDrawings, tabTo } from './support';
 
 // The Services tab against the demo back end, the phone located in Paris near the Louvre.
 
@@ -198,6 +198,39 @@ test.describe('private Services tab', () => {
     await placeField(page).click();
     await expect(screen(page).locator('.history-list')).toContainText('Rue de Rivoli, Paris, France');
     await look(page, 'services-form-history');
+  });
+
+  test('the same search by keyboard alone: the menu, a suggestion, a make and the search button', async ({
+    page,
+    demo,
+  }) => {
+    await openServices(page);
+    await topButton(page).focus();
+    await page.keyboard.press('Enter');
+    await tabTo(page, screen(page).locator('.menu').getByRole('button', { name: 'Pneumatiques', exact: true }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, placeField(page));
+    await placeField(page).pressSequentially('Rue de Rivoli');
+    // The suggestions come 300 ms after the last key; the field counts as focused 500 ms after it got the focus.
+    await page.clock.runFor(600);
+    const suggestion = screen(page).getByRole('button', { name: /^Rue de Rivoli\s+Paris, France$/ });
+    // From the field, past its clear button, to the suggestion: the list stays open on the way.
+    await tabTo(page, suggestion);
+    await page.clock.runFor(600);
+    await page.keyboard.press('Enter');
+    await expect(placeField(page)).toHaveValue('Rue de Rivoli, Paris, France');
+    await tabTo(page, vehicleField(page));
+    await vehicleField(page).pressSequentially('toy');
+    const make = screen(page).locator('.make-list').getByRole('button', { name: 'TOYOTA' });
+    await tabTo(page, make);
+    await page.clock.runFor(600);
+    await page.keyboard.press('Space');
+    await expect(vehicleField(page)).toHaveValue('TOYOTA');
+    await tabTo(page, screen(page).getByRole('button', { name: 'Rechercher' }));
+    await page.keyboard.press('Enter');
+    await expect(cards(page).first()).toBeVisible({ timeout: 15000 });
+    const [{ segments }] = await searches(demo, PRIVATE_SEARCH);
+    expect([segments[0], segments[1], segments[2], segments[7]]).toEqual(['tires', '48.8606', '2.3376', 'TOYOTA']);
   });
 
   test('a category of the driver\'s vehicles presets the selected one; another "None" category drops it', async ({

@@ -85,6 +85,15 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Presses Tab until the element has the focus, as a keyboard user goes down the page; fails after `most` presses. */
+export async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
+  for (let presses = 0; presses < most; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`not reached by ${most} presses of Tab`);
+}
+
 /** Fills the login form of the page shown and presses its button. */
 export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
   await page.locator('#login-identifier').fill(login);

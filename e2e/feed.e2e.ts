@@ -1,16 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { baseEnvironment } from '../src/environments/environment.base';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import {
-  Demo,
-  LoggedRequest,
-  look,
-  recordWindowOpen,
-  requestsDuring,
-  settled,
-  submitLogin,
-  tabTo,
-} from './support';
+import { Demo, LoggedRequest, look, recordWindowOpen, requestsDuring, settled, submitLogin, tabTo } from './support';
 
 /** A driver whose feed is empty (demo-server/fixtures/feed.json). */
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };

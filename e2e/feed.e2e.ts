@@ -1,7 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 import { baseEnvironment } from '../src/environments/environment.base';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, LoggedRequest, look, recordWindowOpen, requestsDuring, settled, submitLogin, tabTo } from './support';
+import {
+  Demo,
+  LoggedRequest,
+  look,
+  recordWindowOpen,
+  requestsDuring,
+  settled,
+  smallTargets,
+  submitLogin,
+  tabTo,
+} from './support';
 
 /** A driver whose feed is empty (demo-server/fixtures/feed.json). */
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };
@@ -426,6 +436,18 @@ test.describe('private feed', () => {
     expect(await cardGaps(list)).toEqual([12, 12, 12, 12]);
     await feedShown(page);
     expect(new Set(await cardGaps(list))).toEqual(new Set([12]));
+  });
+
+  test('every control of the cards is a target of 24 x 24 px at least, on the private and the public feed', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    expect(await smallTargets(privateFeed(page))).toEqual([]);
+    await page.goto('/public/feed');
+    await expect(page.locator('app-public-feed app-feed-notification')).toHaveCount(6);
+    expect(await smallTargets(page.locator('app-public-feed'))).toEqual([]);
   });
 
   test('at 1280 x 800 the cards stand in one readable column', async ({ page, logIn }) => {

@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { countPlaceDrawings, Demo, dialledNumbers, look, LoggedRequest, placeDrawings, tabTo } from './support';
+import {
+  countPlaceDrawings,
+  Demo,
+  dialledNumbers,
+  look,
+  LoggedRequest,
+  placeDrawings,
+  smallTargets,
+  tabTo,
+} from './support';
 
 // The Services tab against the demo back end, the phone located in Paris near the Louvre.
 
@@ -552,6 +561,36 @@ test.describe('public Services tab', () => {
       await look(page, `services-details-results-${size.width}`);
     });
   }
+
+  test('every control is a target of 24 x 24 px at least: the bar, the form and its lists, the strip, the details', async ({
+    page,
+  }) => {
+    await openServices(page, '/public/service');
+    const found: string[] = [];
+    const note = async (state: string) =>
+      found.push(...(await smallTargets(page.locator('app-public-pos'))).map((target) => `${state}: ${target}`));
+    await note('quick filters');
+    await chooseCategory(page, 'Pneumatiques');
+    await placeField(page).click();
+    await placeField(page).pressSequentially('Bordeaux');
+    await expect(screen(page).locator('.suggestion-list .row')).toHaveCount(2);
+    await note('suggestions');
+    await screen(page).locator('.suggestion-list .row').first().click();
+    await vehicleField(page).click();
+    await vehicleField(page).pressSequentially('toy');
+    await expect(screen(page).locator('.make-list .row')).toHaveCount(1);
+    await note('makes');
+    await screen(page)
+      .locator('.pos-mask')
+      .click({ position: { x: 20, y: 600 } });
+    await quickFilter(page, 'Parking').click();
+    await expect(cards(page).first()).toBeVisible();
+    await note('results');
+    await cards(page).first().locator('.card-link').click();
+    await expect(details(page).locator('.name')).toBeVisible();
+    await note('details');
+    expect(found).toEqual([]);
+  });
 
   test('the search screen and the details on a wide screen', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });

@@ -94,6 +94,17 @@ export async function tabTo(page: Page, target: Locator, most = 80): Promise<voi
   throw new Error(`not reached by ${most} presses of Tab`);
 }
 
+/** The controls shown inside `scope` whose target is less than 24 px wide or high, by class and size. */
+export async function smallTargets(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll('button, a[href], input, select, textarea, [role="button"], ion-button')]
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ element, box }) => box.width > 0 && getComputedStyle(element).visibility !== 'hidden')
+      .filter(({ box }) => box.width < 24 || box.height < 24)
+      .map(({ element, box }) => `${element.className} ${Math.round(box.width)} x ${Math.round(box.height)}`),
+  );
+}
+
 /** Fills the login form of the page shown and presses its button. */
 export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
   await page.locator('#login-identifier').fill(login);

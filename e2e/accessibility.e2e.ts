@@ -11,6 +11,7 @@ import {
   settled,
   submitLogin,
   SWITCH_DAY,
+  testDay,
   WEB_URL,
 } from './support';
 
@@ -65,6 +66,30 @@ async function hubLoaded(page: Page): Promise<void> {
 }
 const GLOVE_BOX = '/private/document/C2023000871';
 const THOMAS_GLOVE_BOX = '/private/document/C2022004410';
+/** A day the buy-back calendar opens on, so that its month does not follow the day the test runs. */
+const BUY_DAY = testDay('2027-03-10T10:00:00+01:00');
+
+/** A state of a page laid over the vehicle hub: the hub's overlay gone, then what the driver does there. */
+const overHub =
+  (act: (page: Page) => Promise<unknown>) =>
+  async (page: Page): Promise<void> => {
+    await hubLoaded(page);
+    await act(page);
+  };
+
+/** The glove box's overlay gone, then what the driver does there. */
+const overGloveBox =
+  (act: (page: Page) => Promise<unknown>) =>
+  async (page: Page): Promise<void> => {
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+    await act(page);
+  };
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2048, 0x20)]);
 
 async function showFuelCardPin(page: Page): Promise<void> {
   const entry = page.locator('app-fuel-card-password');
@@ -165,6 +190,66 @@ async function hubLocated(page: Page): Promise<void> {
   await page.clock.fastForward(2500);
 }
 
+/** The replacement-vehicle page of the driver's switch contract, on the day its data is written for. */
+const SWITCH = '/private/vehicle/C2024000125/switch';
+async function onTheSwitchDay(demo: Demo, page: Page): Promise<void> {
+  await editStored(page, 'CurrentContractLocalStorage', { index: 0 });
+  await liveOn(page, demo, SWITCH_DAY);
+}
+const tap = (page: Page, scope: string, name: string) =>
+  page.locator(scope).getByRole('button', { name, exact: true }).click();
+const calendarDay = (page: Page, label: string) => tap(page, 'calendar', label);
+
+async function switchStepOne(page: Page): Promise<void> {
+  await page
+    .locator('car-switch-counter .period-card')
+    .nth(1)
+    .getByRole('button', { name: 'Je switch de véhicule sur cette période' })
+    .click();
+}
+async function switchCategoryOpen(page: Page): Promise<void> {
+  await switchStepOne(page);
+  await page
+    .locator('cars-switch-message')
+    .getByRole('button', { name: /^Compact/ })
+    .click();
+  await page.locator('cars-switch-message ion-checkbox').filter({ hasText: 'Boîte automatique' }).click();
+}
+async function switchStepTwo(page: Page): Promise<void> {
+  await switchCategoryOpen(page);
+  await tap(page, 'cars-switch-message', 'Suivant');
+}
+async function switchStepThree(page: Page): Promise<void> {
+  await switchStepTwo(page);
+  await calendarDay(page, '20 Jan 2027');
+  await page.getByRole('radio', { name: '14:00-16:00' }).click();
+  await tap(page, 'cars-switch-begin-reservation', 'Suivant');
+}
+async function switchStepFour(page: Page): Promise<void> {
+  await switchStepThree(page);
+  await calendarDay(page, '22 Jan 2027');
+  await page.getByRole('radio', { name: '09:00-12:00' }).click();
+  await tap(page, 'cars-switch-end-reservation', 'Suivant');
+}
+async function switchHistory(page: Page): Promise<void> {
+  await tap(page, 'car-switch-counter', 'Détails');
+  await page.locator('car-switch-details .reservation-row').first().click();
+}
+
+/** The damage declaration's pickers open on the phone's today. */
+async function onAFixedDay(demo: Demo, page: Page): Promise<void> {
+  await liveOn(page, demo, testDay('2027-01-13T10:00:00+01:00'));
+}
+const openPicker = (field: string) => (page: Page) => page.locator(field).click();
+
+/** The contact form with a category chosen and its subject menu open. */
+async function contactSubjectsOpen(page: Page): Promise<void> {
+  const form = page.locator('app-help-contact-us');
+  await form.getByRole('combobox', { name: 'Sélectionner une catégorie' }).click();
+  await form.getByRole('option').first().click();
+  await form.getByRole('combobox', { name: 'Préciser le sujet' }).click();
+}
+
 export const PAGES: PageUnderTest[] = [
   { name: 'start hub', path: '/start/user-dispatch', ready: 'app-user-dispatch' },
   { name: 'login', path: '/start/login', ready: 'app-login' },
@@ -231,12 +316,91 @@ export const PAGES: PageUnderTest[] = [
     prepare: hubLoaded,
     ready,
   })),
+  ...(
+    [
+      [
+        'vehicle information, a picture chosen',
+        'information',
+        (page: Page) =>
+          page
+            .locator('app-information-page input.picture-chooser')
+            .setInputFiles({ name: 'austral.png', mimeType: 'image/png', buffer: PNG }),
+        'app-information-page app-sticky-header-buttons .sticky-bar[data-slide="in"]',
+      ],
+      [
+        'mileage update, a new reading typed',
+        'update-mileage',
+        (page: Page) => page.locator('app-update-mileage-page .mileage-input').fill('31500'),
+        'app-update-mileage-page .gauge.updating',
+      ],
+      [
+        'mileage update, thanked',
+        'update-mileage',
+        async (page: Page) => {
+          await page.locator('app-update-mileage-page .mileage-input').fill('31500');
+          await page.locator('app-update-mileage-page .mileage-ok').click();
+        },
+        'app-update-mileage-page .thanks .restart',
+      ],
+      [
+        'my contract, a service open',
+        'my-contract',
+        (page: Page) => page.locator('app-my-contract-page .service-header').first().click(),
+        'app-my-contract-page .service-text',
+      ],
+      [
+        'maintenance timeline, category list open',
+        'maintenance',
+        (page: Page) => page.locator('app-maintenance-page ion-select').click(),
+        'ion-alert .alert-radio-group',
+      ],
+    ] as const
+  ).map(([name, child, act, ready]): PageUnderTest => ({
+    name,
+    path: `${VEHICLE_HUB}/${child}`,
+    loggedIn: true,
+    driver: JULIEN,
+    prepare: overHub(act),
+    ready,
+  })),
+  {
+    name: 'buy-back request, calendar open',
+    path: `${VEHICLE_HUB}/buy`,
+    loggedIn: true,
+    driver: JULIEN,
+    before: (demo, page) => liveOn(page, demo, BUY_DAY),
+    prepare: overHub((page) => page.locator('app-car-buy-page #buy-date').click()),
+    ready: 'ion-modal ion-datetime .calendar-day',
+  },
   { name: 'glove box', path: GLOVE_BOX, loggedIn: true, ready: 'app-glovy-box app-other-documents-section' },
+  {
+    name: 'glove box, a delete tooltip open',
+    path: THOMAS_GLOVE_BOX,
+    loggedIn: true,
+    driver: THOMAS,
+    prepare: overGloveBox((page) =>
+      page.locator('app-other-documents-section').getByRole('button', { name: 'Supprimer Facture péage' }).click(),
+    ),
+    ready: 'app-other-documents-section .delete-tooltip.open .delete-entry',
+  },
   {
     name: 'glove box upload',
     path: `${GLOVE_BOX}/upload-documents`,
     loggedIn: true,
     ready: 'app-upload-document app-async-button',
+  },
+  {
+    name: 'glove box upload, a file chosen',
+    path: `${GLOVE_BOX}/upload-documents`,
+    loggedIn: true,
+    prepare: async (page) => {
+      const upload = page.locator('app-upload-document');
+      await upload
+        .locator('input[type=file]')
+        .setInputFiles({ name: 'carte.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await upload.locator('#upload-document-name').fill('Carte grise');
+    },
+    ready: 'app-upload-document app-async-button button:not([disabled])',
   },
   {
     name: 'accreditive card',
@@ -397,6 +561,19 @@ export const PAGES: PageUnderTest[] = [
     },
     ready: 'app-help-damage-declaration .address-clear',
   },
+  ...(
+    [
+      ['date', '#damage-date', 'Date'],
+      ['time', '#damage-time', 'Heure'],
+    ] as const
+  ).map(([which, field, title]): PageUnderTest => ({
+    name: `damage declaration, ${which} picker open`,
+    path: '/private/private-help/damage-declaration',
+    loggedIn: true,
+    before: onAFixedDay,
+    prepare: openPicker(field),
+    ready: `ion-modal.picker-modal .picker-title:text-is("${title}")`,
+  })),
   {
     name: 'stolen car',
     path: '/private/private-help/stolen-car',
@@ -404,6 +581,12 @@ export const PAGES: PageUnderTest[] = [
     ready: 'app-stolen-car .complaint-address',
   },
   { name: 'safety rules', path: '/private/private-help/safety-rules', loggedIn: true, ready: 'app-safety-rules .rule' },
+  {
+    name: 'contact form',
+    path: '/private/private-help/contact-us',
+    loggedIn: true,
+    ready: 'app-help-contact-us app-async-button',
+  },
   {
     name: 'contact form, category menu open',
     path: '/private/private-help/contact-us',
@@ -413,15 +596,68 @@ export const PAGES: PageUnderTest[] = [
     ready: 'app-help-contact-us [role="option"]',
   },
   {
-    name: 'replacement vehicle',
-    path: '/private/vehicle/C2024000125/switch',
+    name: 'contact form, subject menu open',
+    path: '/private/private-help/contact-us',
     loggedIn: true,
-    before: async (demo, page) => {
-      await editStored(page, 'CurrentContractLocalStorage', { index: 0 });
-      await liveOn(page, demo, SWITCH_DAY);
-    },
+    prepare: contactSubjectsOpen,
+    ready: 'app-help-contact-us .subject-menu [role="option"]',
+  },
+  {
+    name: 'replacement vehicle',
+    path: SWITCH,
+    loggedIn: true,
+    before: onTheSwitchDay,
     ready: 'car-switch-counter .period-card',
   },
+  ...(
+    [
+      [
+        'replacement vehicle, reservations',
+        (page: Page) => tap(page, 'car-switch-counter', 'Détails'),
+        'car-switch-details .reservation-row',
+      ],
+      ['replacement vehicle, one reservation', switchHistory, 'car-switch-history .reference'],
+      ['booking step 1', switchStepOne, 'cars-switch-message switch-category'],
+      ['booking step 1, a category open', switchCategoryOpen, 'cars-switch-message ion-checkbox.checkbox-checked'],
+      [
+        'booking step 1, refused',
+        async (page: Page) => {
+          await switchStepOne(page);
+          await tap(page, 'cars-switch-message', 'Suivant');
+        },
+        'ion-alert .alert-button',
+      ],
+      ['booking step 2', switchStepTwo, 'cars-switch-begin-reservation calendar .month-title'],
+      [
+        'booking step 2, a blocked day',
+        async (page: Page) => {
+          await switchStepTwo(page);
+          await calendarDay(page, '15 Jan 2027');
+        },
+        'cars-switch-begin-reservation app-call-picture button',
+      ],
+      ['booking step 3', switchStepThree, 'cars-switch-end-reservation calendar .month-title'],
+      [
+        'booking step 3, too many days',
+        async (page: Page) => {
+          await switchStepThree(page);
+          await calendarDay(page, '26 Jan 2027');
+        },
+        'cars-switch-end-reservation .alert-danger',
+      ],
+      ['booking step 4', switchStepFour, 'car-switch-info app-select-autocomplete-address'],
+    ] as const
+  ).map(([name, prepare, ready]): PageUnderTest => ({
+    name,
+    path: SWITCH,
+    loggedIn: true,
+    before: onTheSwitchDay,
+    prepare: async (page) => {
+      await expect(page.locator('car-switch-counter .period-card').first()).toBeVisible();
+      await prepare(page);
+    },
+    ready,
+  })),
   { name: 'more menu', path: '/private/more', loggedIn: true, ready: 'app-more .driver-name:has-text("Marie")' },
   {
     name: 'logout confirmation',

@@ -4,14 +4,17 @@ import {
   countPlaceDrawings,
   Demo,
   dialledNumbers,
+  look,
   lookAtBothSizes,
   LoggedRequest,
   openedWindows,
+  PHONE,
   placeDrawings,
   recordWindowOpen,
   sentEvents,
   sentViews,
   testDay,
+  WIDE,
 } from './support';
 
 /** One vehicle on the road among a returned one and an order; an assistance line with spaces around it. */
@@ -205,6 +208,34 @@ async function openDamage(page: Page, logIn: (driver?: Credentials) => Promise<v
 test.describe('damage declaration', () => {
   // Far from UTC: the wall-clock time entered must still be the one sent.
   test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('the title reads whole: two lines on a phone, one on a wide screen', async ({ page, logIn }) => {
+    await openDamage(page, logIn);
+    const title = damage(page).locator('ion-title');
+    await expect(title).toHaveText('Déclaration de dommage sans tiers');
+    for (const [size, lines] of [
+      [PHONE, 2],
+      [WIDE, 1],
+    ] as const) {
+      await page.setViewportSize(size);
+      // Nothing of the text is cut by the title's box, and the box stands in the toolbar.
+      await expect
+        .poll(() =>
+          title.evaluate((element) => {
+            const box = element.shadowRoot?.querySelector('.toolbar-title');
+            const text = element.querySelector('.heading');
+            const toolbar = element.closest('ion-toolbar')?.getBoundingClientRect();
+            if (!box || !text || !toolbar) return 'missing';
+            const cut = box.scrollWidth > box.clientWidth || box.scrollHeight > box.clientHeight;
+            const outside = box.getBoundingClientRect().bottom > toolbar.bottom;
+            return { cut, outside, lines: text.getClientRects().length };
+          }),
+        )
+        .toEqual({ cut: false, outside: false, lines });
+    }
+    await page.setViewportSize(PHONE);
+    await look(page, 'help-damage-title');
+  });
 
   test('an untouched "Valider" sends the event and the toast, and nothing else', async ({ page, demo, logIn }) => {
     await openDamage(page, logIn);

@@ -32,6 +32,7 @@ export abstract class FeedListPage {
   listState: FeedListState = 'loading';
   /** The last failure happened while the phone was offline. */
   offline = false;
+  private hasEntered = false;
 
   protected readonly destroyRef = inject(DestroyRef);
 
@@ -88,6 +89,18 @@ export abstract class FeedListPage {
         this.listState = 'ready';
       }
     });
+  }
+
+  /**
+   * Each entry rebuilds the list from the server. The first entry is the page's creation, whose request
+   * went out already: a second one would go too when that answer came before the entry.
+   */
+  entered(): void {
+    if (!this.hasEntered) {
+      this.hasEntered = true;
+      return;
+    }
+    this.reload();
   }
 
   /** Placeholders in place of the list, then the first page again. */

@@ -92,6 +92,15 @@ describe('PrivateFeedPage', () => {
     expect(page.listState).toBe('ready');
   });
 
+  it('sends one first page when it answers before the entry', () => {
+    const { page, answer, backend } = setUp();
+    page.ngOnInit();
+    answer(0, events(1, 10));
+    page.ionViewWillEnter();
+    backend.expectNone(`${FEED_PAGE_URL}0/10`);
+    expect(ids(page.notifications)).toHaveLength(10);
+  });
+
   it('asks the next offsets at the bottom of the list until a page brings nothing, completing before disabling', async () => {
     const { page, answer, infinite, steps, backend, settle } = opened(events(1, 10));
     infinite();

@@ -95,7 +95,7 @@ export class PrivateFeedPage extends FeedListPage implements OnInit, AfterViewIn
 
   /** Every entry, the first included, rebuilds the list from the server's first page. */
   ionViewWillEnter(): void {
-    this.reload();
+    this.entered();
   }
 
   /** The end of the feed may have turned the infinite scroll off; the next visit starts afresh. */

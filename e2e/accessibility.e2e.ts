@@ -139,6 +139,43 @@ async function openSearchForm(page: Page): Promise<void> {
   await screen.locator('.menu').getByRole('button', { name: 'Pneumatiques', exact: true }).click();
 }
 
+/**
+ * Types a town in the open search form, until its two suggestions show: a list shorter than the form below
+ * it, which would leave part of the search button out from under it.
+ */
+async function suggestAddress(page: Page): Promise<void> {
+  await openSearchForm(page);
+  const place = page.locator('app-private-pos').getByRole('textbox', { name: 'Sélectionner un lieu' });
+  await place.click();
+  await place.pressSequentially('Bordeaux');
+  // The suggestions are asked for 300 ms after the last key.
+  await page.clock.runFor(400);
+}
+
+/** Opens the search form on a category that asks for one of the driver's vehicles, and focuses that field. */
+async function openVehicleList(page: Page): Promise<void> {
+  await regionReported(page, 'app-private-pos');
+  const screen = page.locator('app-private-pos');
+  await screen.locator('app-pos-search-form .top-button').click();
+  await screen.locator('.menu').getByRole('button', { name: 'Carrosserie', exact: true }).click();
+  await screen.getByRole('textbox', { name: 'Sélectionner un véhicule' }).click();
+  // A field counts as focused 500 ms after it gets the focus.
+  await page.clock.runFor(600);
+}
+
+/** Slides the first card that can be deleted to its trash button. */
+async function slideFeedCard(page: Page): Promise<void> {
+  const card = page.locator('app-private-feed app-feed-notification app-sliding-item').nth(2);
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('card not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
 /** Opens the personal information page once the profile has filled it. */
 async function informationLoaded(page: Page): Promise<void> {
   await expect(page.locator('app-personal-information-page #profile-city')).not.toHaveValue('');
@@ -246,6 +283,13 @@ export const PAGES: PageUnderTest[] = [
   { name: 'public help tab', path: '/public/help', ready: 'app-help app-call-picture button' },
   { name: 'connect tab', path: '/public/connect', ready: '#public-tab-bar' },
   { name: 'private feed', path: '/private/feed', loggedIn: true, ready: 'app-feed-notification' },
+  {
+    name: 'private feed, a card slid to its trash button',
+    path: '/private/feed',
+    loggedIn: true,
+    prepare: slideFeedCard,
+    ready: 'app-private-feed app-sliding-item.open .slide-option',
+  },
   { name: 'push opt-in', path: '/private/allow-notifications', loggedIn: true, ready: 'app-allow-notifications' },
   {
     name: 'vehicle hub',
@@ -408,12 +452,76 @@ export const PAGES: PageUnderTest[] = [
     ready: 'app-private-pos form.search-form',
   },
   {
+    name: 'private service category menu',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: async (page) => {
+      await regionReported(page, 'app-private-pos');
+      await page.locator('app-private-pos app-pos-search-form .top-button').click();
+    },
+    ready: 'app-private-pos .menu .menu-row',
+  },
+  {
+    name: 'private service form, address history open',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: async (page) => {
+      await openSearchForm(page);
+      await page.locator('app-private-pos').getByRole('textbox', { name: 'Sélectionner un lieu' }).click();
+      await page.clock.runFor(600);
+    },
+    ready: 'app-private-pos .history-list .around-me',
+  },
+  {
+    name: 'private service form, address suggestions open',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: suggestAddress,
+    ready: 'app-private-pos .suggestion-list .row',
+  },
+  {
+    name: 'private service form, make list open on one make',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: async (page) => {
+      await openSearchForm(page);
+      const make = page.locator('app-private-pos').getByRole('textbox', { name: 'Sélectionner un véhicule' });
+      await make.click();
+      await make.pressSequentially('toy');
+      await page.clock.runFor(600);
+    },
+    ready: 'app-private-pos .make-list .row',
+  },
+  {
+    name: "private service form, driver's vehicle list open",
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: openVehicleList,
+    ready: 'app-private-pos .vehicle-list .row',
+  },
+  {
     name: 'private service results',
     path: '/private/service',
     loggedIn: true,
     before: locatedWithClock,
     prepare: (page) => searchParkings(page, 'app-private-pos'),
     ready: 'app-private-pos app-default-pos-results-slider-item .card.active',
+  },
+  {
+    name: 'private service point details',
+    path: '/private/service',
+    loggedIn: true,
+    before: locatedWithClock,
+    prepare: async (page) => {
+      await searchParkings(page, 'app-private-pos');
+      await page.locator('app-private-pos app-default-pos-results-slider-item .card-link').first().click();
+    },
+    ready: 'app-pos-details .name',
   },
   {
     name: 'private help',

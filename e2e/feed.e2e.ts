@@ -1,7 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 import { baseEnvironment } from '../src/environments/environment.base';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, LoggedRequest, look, recordWindowOpen, requestsDuring, settled, submitLogin } from './support';
+import {
+  Demo,
+  LoggedRequest,
+  look,
+  recordWindowOpen,
+  requestsDuring,
+  settled,
+  smallTargets,
+  submitLogin,
+  tabTo,
+} from './support';
 
 /** A driver whose feed is empty (demo-server/fixtures/feed.json). */
 const THOMAS = { login: 'thomas.girard@exemple.fr', password: '135790' };
@@ -76,6 +86,14 @@ async function slideOpen(page: Page, host: Locator): Promise<Locator> {
   await expect(trash).toBeInViewport();
   await settled(page);
   return trash;
+}
+
+/** The room between each card of a list and the next one, top to bottom. */
+async function cardGaps(list: Locator): Promise<number[]> {
+  return list.locator('app-feed-notification').evaluateAll((hosts) => {
+    const cards = hosts.map((host) => host.querySelector('.plain > *, .slides > *')?.getBoundingClientRect());
+    return cards.slice(1).map((card, index) => Math.round((card?.top ?? 0) - (cards[index]?.bottom ?? 0)));
+  });
 }
 
 /** The feed shown once its first page has arrived. */
@@ -370,6 +388,68 @@ test.describe('private feed', () => {
     await look(page, 'feed-private-empty');
   });
 
+  test("a card's trash button, hidden until the card slides, is reached by Tab; Enter and Space act as a tap", async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    const tomorrow = card(page, 'Rendez-vous entretien demain');
+    const trash = tomorrow.locator('.slide-option');
+    // Closed, the button is neither seen nor under a pointer: the card lies over it.
+    await expect(tomorrow.locator('app-sliding-item .options')).toHaveCSS('opacity', '0');
+    const covering = await trash.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('.slide-option');
+    });
+    expect(covering).toBeNull();
+
+    await tabTo(page, trash);
+    await expect(tomorrow.locator('app-sliding-item')).toHaveClass(/\bopen\b/);
+    await expect(trash).toBeInViewport({ ratio: 1 });
+    await settled(page);
+    await look(page, 'feed-private-delete-by-keyboard');
+    await page.keyboard.press('Space');
+    await expect(toast(page)).toHaveText("La suppression n'est pas encore disponible");
+    await expect(tomorrow).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    // Going on down the page slides the card back.
+    const past = card(page, 'Rendez-vous passé');
+    await tabTo(page, past.locator('.slide-option'));
+    await expect(tomorrow.locator('app-sliding-item')).not.toHaveClass(/\bopen\b/);
+    await expect(past.locator('app-sliding-item')).toHaveClass(/\bopen\b/);
+    await page.keyboard.press('Enter');
+    await expect(toast(page)).toHaveText('Elément supprimé');
+    await expect(past).toHaveCount(0);
+    const deletions = (await requests('POST', UPDATE)).filter(
+      (entry) => (entry.body as { status?: string }).status === 'Deleted',
+    );
+    expect(deletions.map((entry) => entry.body)).toEqual([{ driverId: DRIVER_ID, eventId: 1108, status: 'Deleted' }]);
+  });
+
+  test('cards stand 12 px apart, the skeletons as the events that replace them', async ({ page, logIn }) => {
+    await demo.fault({ scope: 'api', path: FEED, delayMs: 2500 });
+    await logIn();
+    const list = privateFeed(page).locator('app-feed-list');
+    await expect(list.locator('app-loading-notification')).toHaveCount(5);
+    expect(await cardGaps(list)).toEqual([12, 12, 12, 12]);
+    await feedShown(page);
+    expect(new Set(await cardGaps(list))).toEqual(new Set([12]));
+  });
+
+  test('every control of the cards is a target of 24 x 24 px at least, on the private and the public feed', async ({
+    page,
+    logIn,
+  }) => {
+    await logIn();
+    await feedShown(page);
+    expect(await smallTargets(privateFeed(page))).toEqual([]);
+    await page.goto('/public/feed');
+    await expect(page.locator('app-public-feed app-feed-notification')).toHaveCount(6);
+    expect(await smallTargets(page.locator('app-public-feed'))).toEqual([]);
+  });
+
   test('at 1280 x 800 the cards stand in one readable column', async ({ page, logIn }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await logIn();
@@ -418,6 +498,13 @@ test.describe('public feed', () => {
     await look(page, 'feed-public-header-faded');
     await scrollTo(50);
     await expect.poll(opacity).toBe('1');
+  });
+
+  test('cards stand 12 px apart, as on the private feed', async ({ page }) => {
+    await page.goto('/public/feed');
+    const list = publicFeed(page).locator('app-feed-list');
+    await expect(list.locator('app-feed-notification')).toHaveCount(6);
+    expect(await cardGaps(list)).toEqual([12, 12, 12, 12, 12]);
   });
 
   test('at 1280 x 800', async ({ page }) => {

@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { countPlaceDrawings, Demo, dialledNumbers, look, LoggedRequest, placeDrawings } from './support';
+import {
+  countPlaceDrawings,
+  Demo,
+  dialledNumbers,
+  look,
+  LoggedRequest,
+  placeDrawings,
+  smallTargets,
+  tabTo,
+} from './support';
 
 // The Services tab against the demo back end, the phone located in Paris near the Louvre.
 
@@ -124,6 +133,53 @@ async function cardTitles(page: Page): Promise<string[]> {
   return (await cards(page).locator('.card-title').allTextContents()).map((text) => text.trim());
 }
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Where the result markers are drawn on the screen. */
+async function markerBoxes(page: Page): Promise<Box[]> {
+  return markers(page).evaluateAll((elements) =>
+    elements.map((element) => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    }),
+  );
+}
+
+/**
+ * The part of the map that nothing lies over: below the search bar (when it shows), above the results strip, left
+ * of the details panel (when it stands beside the map).
+ */
+async function visiblePart(page: Page): Promise<Box> {
+  return screen(page).evaluate((host) => {
+    const map = host.getBoundingClientRect();
+    const bar = host.querySelector('.pos-search-bar:not(.hidden)')?.getBoundingClientRect();
+    const strip = host.querySelector('.pos-results')?.getBoundingClientRect();
+    const panel = document.querySelector('app-pos-details')?.getBoundingClientRect();
+    return {
+      left: map.left,
+      top: bar ? bar.bottom : map.top,
+      right: panel && panel.left > map.left ? panel.left : map.right,
+      bottom: strip ? strip.top : map.bottom,
+    };
+  });
+}
+
+/** Whether every marker is drawn whole inside the box, `margin` pixels in from its sides. */
+const allInside = (boxes: Box[], part: Box, margin: number) =>
+  boxes.length > 0 &&
+  boxes.every(
+    (box) =>
+      box.left >= part.left + margin &&
+      box.right <= part.right - margin &&
+      box.top >= part.top + margin &&
+      box.bottom <= part.bottom - margin,
+  );
+
 test.describe('private Services tab', () => {
   test.beforeEach(async ({ logIn }) => logIn());
 
@@ -198,6 +254,39 @@ test.describe('private Services tab', () => {
     await placeField(page).click();
     await expect(screen(page).locator('.history-list')).toContainText('Rue de Rivoli, Paris, France');
     await look(page, 'services-form-history');
+  });
+
+  test('the same search by keyboard alone: the menu, a suggestion, a make and the search button', async ({
+    page,
+    demo,
+  }) => {
+    await openServices(page);
+    await topButton(page).focus();
+    await page.keyboard.press('Enter');
+    await tabTo(page, screen(page).locator('.menu').getByRole('button', { name: 'Pneumatiques', exact: true }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, placeField(page));
+    await placeField(page).pressSequentially('Rue de Rivoli');
+    // The suggestions come 300 ms after the last key; the field counts as focused 500 ms after it got the focus.
+    await page.clock.runFor(600);
+    const suggestion = screen(page).getByRole('button', { name: /^Rue de Rivoli\s+Paris, France$/ });
+    // From the field, past its clear button, to the suggestion: the list stays open on the way.
+    await tabTo(page, suggestion);
+    await page.clock.runFor(600);
+    await page.keyboard.press('Enter');
+    await expect(placeField(page)).toHaveValue('Rue de Rivoli, Paris, France');
+    await tabTo(page, vehicleField(page));
+    await vehicleField(page).pressSequentially('toy');
+    const make = screen(page).locator('.make-list').getByRole('button', { name: 'TOYOTA' });
+    await tabTo(page, make);
+    await page.clock.runFor(600);
+    await page.keyboard.press('Space');
+    await expect(vehicleField(page)).toHaveValue('TOYOTA');
+    await tabTo(page, screen(page).getByRole('button', { name: 'Rechercher' }));
+    await page.keyboard.press('Enter');
+    await expect(cards(page).first()).toBeVisible({ timeout: 15000 });
+    const [{ segments }] = await searches(demo, PRIVATE_SEARCH);
+    expect([segments[0], segments[1], segments[2], segments[7]]).toEqual(['tires', '48.8606', '2.3376', 'TOYOTA']);
   });
 
   test('a category of the driver\'s vehicles presets the selected one; another "None" category drops it', async ({
@@ -405,6 +494,102 @@ test.describe('public Services tab', () => {
     await parkingDropped;
     await expect(fuel).toHaveCount(1);
     expect((await cardTitles(page)).some((title) => title.includes('Parking'))).toBe(false);
+  });
+
+  /** The lone marker stands whole in the part of the map left visible, in the middle of its width. */
+  async function centredInView(page: Page): Promise<void> {
+    const [marker] = await markerBoxes(page);
+    const part = await visiblePart(page);
+    expect(allInside([marker], part, 12)).toBe(true);
+    expect(Math.abs((marker.left + marker.right) / 2 - (part.left + part.right) / 2)).toBeLessThan(2);
+  }
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 980, height: 800 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${size.width} x ${size.height} a lone result far from the place stands whole in the middle of the map left visible, beside the details too`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openServices(page, '/public/service');
+      await chooseCategory(page, 'Atelier Drevanto');
+      await placeField(page).click();
+      await placeField(page).pressSequentially('Eiffel');
+      await screen(page)
+        .getByRole('button', { name: /^Tour Eiffel/ })
+        .click();
+      await search(page);
+      // Nothing in the region around the tower: the search widens and the camera fits the one workshop found.
+      await expect(cards(page)).toHaveCount(1, { timeout: 15000 });
+      await expect(screen(page).locator('[data-stand-in-map]')).toHaveAttribute('data-zoom', '21');
+      // The camera is fitted a second time 500 ms after the first.
+      await page.clock.runFor(600);
+      await centredInView(page);
+      await look(page, `services-lone-result-${size.width}`);
+
+      // From 980 px the details stand beside the map.
+      if (size.width < 980) return;
+      await cards(page).first().click();
+      await expect(details(page)).toBeVisible();
+      await expect.poll(async () => allInside(await markerBoxes(page), await visiblePart(page), 12)).toBe(true);
+      await centredInView(page);
+      await look(page, `services-lone-result-details-${size.width}`);
+    });
+  }
+
+  for (const size of [
+    { width: 980, height: 800 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${size.width} x ${size.height} the details panel beside the map brings the results left of it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openServices(page, '/public/service');
+      await quickFilter(page, 'Parking').click();
+      await expect(cards(page).first()).toBeVisible();
+      await expect.poll(async () => (await markerBoxes(page)).length).toBeGreaterThan(3);
+      // The parkings were found in the region shown: the camera stays, some of them where the panel will stand.
+      const before = await markerBoxes(page);
+      await cards(page).first().click();
+      await expect(details(page)).toBeVisible();
+      const panel = await details(page).boundingBox();
+      expect(before.some((box) => box.right > (panel?.x ?? 0))).toBe(true);
+      await expect.poll(async () => allInside(await markerBoxes(page), await visiblePart(page), 12)).toBe(true);
+      await look(page, `services-details-results-${size.width}`);
+    });
+  }
+
+  test('every control is a target of 24 x 24 px at least: the bar, the form and its lists, the strip, the details', async ({
+    page,
+  }) => {
+    await openServices(page, '/public/service');
+    const found: string[] = [];
+    const note = async (state: string) =>
+      found.push(...(await smallTargets(page.locator('app-public-pos'))).map((target) => `${state}: ${target}`));
+    await note('quick filters');
+    await chooseCategory(page, 'Pneumatiques');
+    await placeField(page).click();
+    await placeField(page).pressSequentially('Bordeaux');
+    await expect(screen(page).locator('.suggestion-list .row')).toHaveCount(2);
+    await note('suggestions');
+    await screen(page).locator('.suggestion-list .row').first().click();
+    await vehicleField(page).click();
+    await vehicleField(page).pressSequentially('toy');
+    await expect(screen(page).locator('.make-list .row')).toHaveCount(1);
+    await note('makes');
+    await screen(page)
+      .locator('.pos-mask')
+      .click({ position: { x: 20, y: 600 } });
+    await quickFilter(page, 'Parking').click();
+    await expect(cards(page).first()).toBeVisible();
+    await note('results');
+    await cards(page).first().locator('.card-link').click();
+    await expect(details(page).locator('.name')).toBeVisible();
+    await note('details');
+    expect(found).toEqual([]);
   });
 
   test('the search screen and the details on a wide screen', async ({ page }) => {

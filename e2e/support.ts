@@ -85,6 +85,26 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Presses Tab until the element has the focus, as a keyboard user goes down the page; fails after `most` presses. */
+export async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
+  for (let presses = 0; presses < most; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`not reached by ${most} presses of Tab`);
+}
+
+/** The controls shown inside `scope` whose target is less than 24 px wide or high, by class and size. */
+export async function smallTargets(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll('button, a[href], input, select, textarea, [role="button"], ion-button')]
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ element, box }) => box.width > 0 && getComputedStyle(element).visibility !== 'hidden')
+      .filter(({ box }) => box.width < 24 || box.height < 24)
+      .map(({ element, box }) => `${element.className} ${Math.round(box.width)} x ${Math.round(box.height)}`),
+  );
+}
+
 /** Fills the login form of the page shown and presses its button. */
 export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
   await page.locator('#login-identifier').fill(login);

@@ -479,18 +479,36 @@
       { lat: bounds.north, lng: bounds.east },
     );
     if (b.isEmpty()) return;
-    var pad = typeof padding === 'number' ? padding : 40;
+    // A number pads every side alike; a {top, right, bottom, left} record pads each side, and the bounds are
+    // centred in what the padding leaves, as the real script does.
+    var all = typeof padding === 'number' ? padding : 40;
+    var pad =
+      padding && typeof padding === 'object'
+        ? { top: padding.top || 0, right: padding.right || 0, bottom: padding.bottom || 0, left: padding.left || 0 }
+        : { top: all, right: all, bottom: all, left: all };
     var size = this._size();
-    var width = Math.max(1, size.width - 2 * pad);
-    var height = Math.max(1, size.height - 2 * pad);
+    var width = Math.max(1, size.width - pad.left - pad.right);
+    var height = Math.max(1, size.height - pad.top - pad.bottom);
     var zoom = MAX_ZOOM;
+    var sw;
+    var ne;
     while (zoom > MIN_ZOOM) {
-      var sw = project(b.getSouthWest().lat(), b.getSouthWest().lng(), zoom);
-      var ne = project(b.getNorthEast().lat(), b.getNorthEast().lng(), zoom);
+      sw = project(b.getSouthWest().lat(), b.getSouthWest().lng(), zoom);
+      ne = project(b.getNorthEast().lat(), b.getNorthEast().lng(), zoom);
       if (ne.x - sw.x <= width && sw.y - ne.y <= height) break;
       zoom--;
     }
-    this._center = b.getCenter();
+    if (padding && typeof padding === 'object') {
+      sw = project(b.getSouthWest().lat(), b.getSouthWest().lng(), zoom);
+      ne = project(b.getNorthEast().lat(), b.getNorthEast().lng(), zoom);
+      this._center = unproject(
+        (sw.x + ne.x) / 2 + (pad.right - pad.left) / 2,
+        (sw.y + ne.y) / 2 + (pad.bottom - pad.top) / 2,
+        zoom,
+      );
+    } else {
+      this._center = b.getCenter();
+    }
     var changed = zoom !== this._zoom;
     this._zoom = zoom;
     this._cameraChanged(changed);

@@ -1,5 +1,6 @@
 /// <reference types="google.maps" />
 import { Cluster, MarkerClusterer } from '@googlemaps/markerclusterer';
+import { hasInsets, MapInsets } from '../records/map-insets';
 import { MapIcon, MapLatLng } from '../records/map-place';
 import { GeolocationAdapter } from './geolocation';
 import {
@@ -149,11 +150,11 @@ class BrowserMapView implements MapView {
     this.map.setZoom(zoom);
   }
 
-  async showPositions(positions: MapLatLng[]): Promise<void> {
+  async showPositions(positions: MapLatLng[], _durationMs: number, insets: MapInsets): Promise<void> {
     const bounds = new this.maps.LatLngBounds();
     positions.forEach((position) => bounds.extend(position));
-    // The script animates the move itself.
-    this.map.fitBounds(bounds);
+    // The script animates the move itself, and fits the bounds inside its padding.
+    this.map.fitBounds(bounds, hasInsets(insets) ? { ...insets } : undefined);
   }
 
   async setZoom(zoom: number): Promise<void> {

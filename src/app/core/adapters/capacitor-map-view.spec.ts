@@ -1,6 +1,8 @@
 import type { LatLngBounds } from '@capacitor/google-maps';
 import { CapacitorMapAdapter, MAP_UNDER_WEB_VIEW_CLASS, NativeGoogleMap, NativeMapPlugin } from './capacitor-map-view';
+import { NO_INSETS } from '../records/map-insets';
 import { GeolocationAdapter } from './geolocation';
+import { fittedCamera } from './map-camera-fit';
 
 type Listener = (event: unknown) => void;
 
@@ -135,9 +137,28 @@ describe('CapacitorMapAdapter', () => {
         { lat: 46, lng: 1 },
       ],
       500,
+      NO_INSETS,
     );
     expect(nativeMap.calls).toEqual([
       'fit {"southwest":{"lat":46,"lng":1},"northeast":{"lat":48,"lng":3},"center":{"lat":47,"lng":2}} 40',
+    ]);
+  });
+
+  it('inside insets, which the plugin cannot take, moves the camera where the positions fill what they leave', async () => {
+    const { adapter, nativeMap } = setUp();
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'clientWidth', { value: 1280 });
+    Object.defineProperty(element, 'clientHeight', { value: 800 });
+    const view = await adapter.create(element, {});
+    const positions = [
+      { lat: 48, lng: 3 },
+      { lat: 46, lng: 1 },
+    ];
+    const insets = { top: 75, right: 776, bottom: 132, left: 36 };
+    await view.showPositions(positions, 500, insets);
+    const camera = fittedCamera(positions, { width: 1280, height: 800 }, insets);
+    expect(nativeMap.calls).toEqual([
+      `camera ${JSON.stringify({ coordinate: camera?.target, zoom: camera?.zoom, animate: true, animationDuration: 500 })}`,
     ]);
   });
 

@@ -1,6 +1,8 @@
 /// <reference types="google.maps" />
 import type { GoogleMap, LatLngBounds, Marker } from '@capacitor/google-maps';
+import { hasInsets, MapInsets } from '../records/map-insets';
 import { MapIcon, MapLatLng } from '../records/map-place';
+import { fittedCamera } from './map-camera-fit';
 import { GeolocationAdapter } from './geolocation';
 import {
   ClusterBand,
@@ -94,7 +96,7 @@ export class CapacitorMapAdapter extends MapAdapter {
       },
       () => ready.fire(),
     );
-    const view = new CapacitorMapView(plugin, map, this.geolocation, camera, this.drawsUnderWebView, ready);
+    const view = new CapacitorMapView(plugin, map, element, this.geolocation, camera, this.drawsUnderWebView, ready);
     await view.listen();
     return view;
   }
@@ -119,6 +121,7 @@ class CapacitorMapView implements MapView {
   constructor(
     private readonly plugin: NativeMapPlugin,
     private readonly map: NativeGoogleMap,
+    private readonly element: HTMLElement,
     private readonly geolocation: GeolocationAdapter,
     camera: { target: MapLatLng; zoom: number },
     private readonly drawsUnderWebView: boolean,
@@ -205,8 +208,21 @@ class CapacitorMapView implements MapView {
     await this.map.setCamera({ coordinate: target, zoom, animate: false });
   }
 
-  async showPositions(positions: MapLatLng[]): Promise<void> {
+  async showPositions(positions: MapLatLng[], durationMs: number, insets: MapInsets): Promise<void> {
     if (!positions.length) {
+      return;
+    }
+    // The plugin fits with one padding all round: inside insets the camera is worked out here.
+    const camera = hasInsets(insets)
+      ? fittedCamera(positions, { width: this.element.clientWidth, height: this.element.clientHeight }, insets)
+      : null;
+    if (camera) {
+      await this.map.setCamera({
+        coordinate: camera.target,
+        zoom: camera.zoom,
+        animate: true,
+        animationDuration: durationMs,
+      });
       return;
     }
     const lats = positions.map((position) => position.lat);

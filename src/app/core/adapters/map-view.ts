@@ -1,3 +1,4 @@
+import { MapInsets } from '../records/map-insets';
 import { MapControls, MapIcon, MapKeys, MapLatLng } from '../records/map-place';
 
 /** One marker to draw; without an icon the platform's default marker ("blue") is drawn. */
@@ -51,8 +52,11 @@ export interface MapView {
   addClusterLayer(bands: ClusterBand[], onClusterTap?: () => void): Promise<MapClusterLayer>;
   /** Moves the camera at once, without animation. */
   moveCamera(target: MapLatLng, zoom: number): Promise<void>;
-  /** Animates the camera so that every position is visible. */
-  showPositions(positions: MapLatLng[], durationMs: number): Promise<void>;
+  /**
+   * Animates the camera so that every position is visible in the part of the map that the insets leave, what
+   * lies over the map (bars, strips, panels) covering the rest.
+   */
+  showPositions(positions: MapLatLng[], durationMs: number, insets: MapInsets): Promise<void>;
   setZoom(zoom: number): Promise<void>;
   getZoom(): Promise<number>;
   getCameraTarget(): Promise<MapLatLng>;

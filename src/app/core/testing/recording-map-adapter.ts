@@ -8,6 +8,7 @@ import {
   MapRegion,
   MapView,
 } from '../adapters/map-view';
+import { hasInsets, MapInsets } from '../records/map-insets';
 import { MapIcon, MapLatLng } from '../records/map-place';
 
 /** A marker the fake has drawn, with its tap. */
@@ -99,8 +100,10 @@ export class RecordingMapView implements MapView {
     this.operations.push(`move ${label(target)} z${zoom}`);
   }
 
-  async showPositions(positions: MapLatLng[], durationMs: number): Promise<void> {
-    this.operations.push(`fit ${positions.length} in ${durationMs}ms`);
+  async showPositions(positions: MapLatLng[], durationMs: number, insets: MapInsets): Promise<void> {
+    const { top, right, bottom, left } = insets;
+    const inside = hasInsets(insets) ? ` inside ${top} ${right} ${bottom} ${left}` : '';
+    this.operations.push(`fit ${positions.length} in ${durationMs}ms${inside}`);
   }
 
   async setZoom(zoom: number): Promise<void> {

@@ -151,6 +151,45 @@ describe('feed cards', () => {
       expect(close).toHaveBeenCalledTimes(emitted.length);
     });
 
+    it.each<[string, FeedEvent, number[], string[], string]>([
+      [
+        'to come stays open, its button focused',
+        { eventId: 5, category: 'Appointment', apointmentDate: TOMORROW },
+        [],
+        ["La suppression n'est pas encore disponible"],
+        'slide-option',
+      ],
+      [
+        'past closes and hands the focus to its card',
+        { eventId: 6, category: 'Appointment', apointmentDate: YESTERDAY },
+        [6],
+        [],
+        'item',
+      ],
+    ])('a card reached by keyboard: an appointment %s', async (_name, event, emitted, toasts, focused) => {
+      const { element, fixture, host, services } = renderCards([{ eventId: 1, category: 'Tips' }, event], {
+        deletable: true,
+      });
+      const [, sliding] = [...element.querySelectorAll<HTMLElement>('app-sliding-item')];
+      const option = sliding.querySelector('.slide-option') as HTMLButtonElement;
+      const shift = () => (sliding.querySelector('.item') as HTMLElement).style.transform;
+      // jsdom lays nothing out: the button's room, as a browser gives it.
+      Object.defineProperty(sliding.querySelector('.options'), 'offsetWidth', { value: 80 });
+      // The card's own controls come first, its trash button after them.
+      expect(sliding.lastElementChild?.contains(option)).toBe(true);
+      expect(shift()).toBe('');
+
+      option.focus();
+      expect(shift()).toBe('translate3d(-80px, 0, 0)');
+      // Enter and Space press a focused button: a click on it.
+      option.click();
+      await settle(fixture);
+      expect(host.deleted).toEqual(emitted);
+      expect(services.toasts).toEqual(toasts);
+      expect(document.activeElement?.classList.contains(focused)).toBe(true);
+      expect(shift() === '').toBe(emitted.length > 0);
+    });
+
     it('a card whose deletion runs is marked busy and its trash button takes no tap', () => {
       const { element, fixture, host } = renderCards([{ eventId: 6, category: 'Tips' }], { deletable: true });
       const option = element.querySelector('.slide-option') as HTMLButtonElement;

@@ -149,6 +149,58 @@ describe('GoogleMapsNativeComponent', () => {
     }
   });
 
+  it('fits new markers into the part of the map that what lies over it leaves, measured at each fit', async () => {
+    const { fixture, view } = await setUp();
+    let bottom = 140;
+    fixture.componentRef.setInput('fitInsets', () => ({ top: 75, right: 36, bottom, left: 36 }));
+    view.operations.length = 0;
+    await change(fixture, { markerOptions: { markers: markers(2), keepBounds: false } });
+    bottom = 160;
+    await vi.advanceTimersByTimeAsync(500);
+    expect(view.operations.filter((line) => line.startsWith('fit'))).toEqual([
+      'fit 2 in 500ms inside 75 36 140 36',
+      'fit 2 in 500ms inside 75 36 160 36',
+    ]);
+  });
+
+  describe('when the part left visible changes', () => {
+    // The recorded map shows 48.85 to 48.88 north and 2.32 to 2.38 east; the markers stand on 2.35 east, at 48.86,
+    // 48.87 and 48.88 (its top edge) north, on a map of 300 x 300 pixels.
+    it.each<[string, { top: number; right: number; bottom: number; left: number }, string[]]>([
+      ['every result still shows: the camera stays', { top: 0, right: 0, bottom: 10, left: 0 }, []],
+      [
+        'one is under the bar: all are fitted in',
+        { top: 20, right: 0, bottom: 0, left: 0 },
+        ['fit 3 in 500ms inside 20 0 0 0'],
+      ],
+      [
+        'they are under the panel: all are fitted left of it',
+        { top: 0, right: 200, bottom: 0, left: 0 },
+        ['fit 3 in 500ms inside 0 200 0 0'],
+      ],
+    ])('%s', async (_, insets, fits) => {
+      const { fixture, view } = await setUp();
+      const canvas = fixture.nativeElement.querySelector('#map_canvas') as HTMLElement;
+      Object.defineProperty(canvas, 'clientWidth', { value: 300 });
+      Object.defineProperty(canvas, 'clientHeight', { value: 300 });
+      fixture.componentRef.setInput('fitInsets', () => insets);
+      await change(fixture, { markerOptions: { markers: markers(3), keepBounds: true } });
+      view.operations.length = 0;
+      await change(fixture, { keepMarkersInView: { date: 1 } });
+      expect(view.operations.filter((line) => line.startsWith('fit'))).toEqual(fits);
+    });
+
+    it('a map cleared of its results keeps nothing in view', async () => {
+      const { fixture, view } = await setUp();
+      fixture.componentRef.setInput('fitInsets', () => ({ top: 20, right: 200, bottom: 0, left: 0 }));
+      await change(fixture, { markerOptions: { markers: markers(3), keepBounds: true } });
+      await change(fixture, { markerOptions: { markers: [] } });
+      view.operations.length = 0;
+      await change(fixture, { keepMarkersInView: { date: 2 } });
+      expect(view.operations).toEqual([]);
+    });
+  });
+
   it.each([
     ['an empty list', { markers: [] }],
     ['no options', null],

@@ -24,10 +24,13 @@ import {
   MapClusterLayer,
   MapMarker,
   MapMarkerSpec,
+  MapRegion,
   MapView,
 } from '../../core/adapters/map-view';
+import { liesInside } from '../../core/adapters/map-camera-fit';
 import { PhonePlatform } from '../../core/adapters/phone-platform';
 import { LocatedPosition, LocateMeRequest } from '../../core/records/locate-me-request';
+import { MapInsets, NO_INSETS } from '../../core/records/map-insets';
 import { MapControls, MapIcon, MapKeys, MapLatLng, MapPlace } from '../../core/records/map-place';
 import { MarkerIconUpdate, MarkerOptions } from '../../core/records/marker-options';
 import { VisibleRegionCoordinates } from '../../core/records/visible-region-coordinates';
@@ -79,6 +82,13 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
   @Input() zoomLevel?: number | null;
   @Input() locateMe?: LocateMeRequest | null;
   @Input() googleMapsKeys: MapKeys = { debug: '', release: '' };
+  /**
+   * What lies over the map, measured when the camera is fitted: the results are fitted into the part of the map
+   * it leaves. None by default.
+   */
+  @Input() fitInsets?: (() => MapInsets) | null;
+  /** A new record: the results drawn, when some lie outside the part of the map left visible, are fitted into it. */
+  @Input() keepMarkersInView?: { date: number } | null;
 
   @Output() onVisibleRegionCoordinatesChanged = new EventEmitter<VisibleRegionCoordinates>();
   @Output() onZoomChanged = new EventEmitter<number>();
@@ -93,6 +103,8 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
   map?: MapView;
   clusterLayer?: MapClusterLayer;
   markerReferences: MarkerReference[] = [];
+  /** The positions of the results drawn, which the camera keeps in view. */
+  private resultPositions: MapLatLng[] = [];
 
   private readonly cameraMoveEnd = new Subject<void>();
   private readonly dragEnd = new Subject<void>();
@@ -177,6 +189,10 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
     } else if (present('locateMe')) {
       await this.locateCurrentPlace(changes['locateMe'].currentValue);
     }
+    // New markers are fitted as they are drawn.
+    if (present('keepMarkersInView') && !('markerOptions' in changes)) {
+      await this.bringMarkersIntoView();
+    }
   }
 
   async reloadMarkers(options: MarkerOptions | null | undefined): Promise<void> {
@@ -229,8 +245,9 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
           }
         })();
     draw.catch((error) => console.error('the markers could not be drawn', error));
+    const positions = markers.map((record) => ({ ...record.position }));
+    this.resultPositions = positions;
     if (options.keepBounds !== true) {
-      const positions = markers.map((record) => ({ ...record.position }));
       this.setBounds(positions);
       setTimeout(() => {
         if (drawing === this.drawing) {
@@ -302,7 +319,28 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
   }
 
   setBounds(positions: MapLatLng[]): void {
-    this.map?.showPositions(positions, FIT_DURATION_MS).catch(() => undefined);
+    this.map?.showPositions(positions, FIT_DURATION_MS, this.insets()).catch(() => undefined);
+  }
+
+  /** Fits the results drawn into the part of the map left visible, unless all of them already show there. */
+  async bringMarkersIntoView(): Promise<void> {
+    const positions = this.resultPositions;
+    const element = this.canvas?.nativeElement;
+    if (!this.map || !element || !positions.length) {
+      return;
+    }
+    const size = { width: element.clientWidth, height: element.clientHeight };
+    const insets = this.insets();
+    let region: MapRegion;
+    try {
+      region = await this.map.getVisibleRegion();
+    } catch {
+      // no camera yet: nothing shows, nothing to keep
+      return;
+    }
+    if (!positions.every((position) => liesInside(position, region, size, insets))) {
+      this.setBounds(positions);
+    }
   }
 
   async emitVisibleRegionCoordinates(): Promise<void> {
@@ -337,6 +375,7 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
     }
     const drawing = ++this.drawing;
     this.markerReferences = [];
+    this.resultPositions = [];
     await this.map.clear();
     return drawing === this.drawing ? drawing : null;
   }
@@ -363,6 +402,10 @@ export class GoogleMapsNativeComponent implements OnChanges, AfterViewInit, OnDe
     } catch {
       return null;
     }
+  }
+
+  private insets(): MapInsets {
+    return this.fitInsets?.() ?? NO_INSETS;
   }
 
   /** Map events and taps arrive outside Angular's zone; bound views refresh only inside it. */

@@ -22,6 +22,7 @@ import { injectPagePresence } from '../../core/navigation/page-presence';
 import { ActionsOnLoad, OPEN_SEARCH_FORM_ACTION } from '../../core/records/actions-on-load';
 import { HistoryAddress } from '../../core/records/history-address';
 import { LocatedPosition, LocateMeRequest } from '../../core/records/locate-me-request';
+import { MapInsets } from '../../core/records/map-insets';
 import { MapControls, MapIcon, MapKeys, MapLatLng, MapPlace } from '../../core/records/map-place';
 import { MarkerIconUpdate, MarkerOptions } from '../../core/records/marker-options';
 import { PosSearchFailure } from '../../core/records/pos-search-failure';
@@ -33,6 +34,7 @@ import { VisibleRegionCoordinates } from '../../core/records/visible-region-coor
 import { PosMarkerSizes } from './pos-marker-sizes';
 import { PosResultsSliderComponent, ResultsSliderIndexChange } from './pos-results-slider/pos-results-slider.component';
 import { PosSearchFormRequest } from './pos-search-form/pos-search-form.component';
+import { MapLayers, visiblePartInsets } from './visible-part';
 
 export { PosMarkerSizes } from './pos-marker-sizes';
 
@@ -195,6 +197,10 @@ export class PosComponent implements OnInit, OnChanges {
   openFormOnLoad?: boolean;
   isLoadingResults?: boolean;
   doToggle?: { date: number };
+  /** A new record when the part of the map left visible changes: the results shown are kept in it. */
+  keepMarkersInView?: { date: number };
+  /** What lies over the map as the camera fits the results: they are fitted into the part it leaves. */
+  readonly fitInsets = (): MapInsets => visiblePartInsets(this.mapLayers());
 
   /** Whether the map has reported a region yet. */
   private regionReported = false;
@@ -270,6 +276,12 @@ export class PosComponent implements OnInit, OnChanges {
     if (changed('searchFailure')) {
       this.onSearchFailure(changes['searchFailure'].currentValue);
     }
+  }
+
+  /** The details open or close: from 980 px their panel takes the right of the map, or gives it back. */
+  onChildPageChanged(open: boolean): void {
+    this.childPageOpen = open;
+    this.keepMarkersInView = { date: Date.now() };
   }
 
   @HostListener('window:resize')
@@ -615,6 +627,21 @@ export class PosComponent implements OnInit, OnChanges {
       : regionAround(this.lastPlace, this.zoomLevel, this.screenSize());
     const { northEastLat, northEastLng, southWestLat, southWestLng } = shown;
     return { northEastLat, northEastLng, southWestLat, southWestLng };
+  }
+
+  /** Where the layers over the map reach now, from the laid-out page. */
+  private mapLayers(): MapLayers {
+    const host = this.host;
+    const { clientWidth: width, clientHeight: height } = host;
+    const bar = host.querySelector<HTMLElement>('.pos-search-bar');
+    const strips = [...host.querySelectorAll<HTMLElement>('.pos-results, .pos-quick-filters, .pos-message')];
+    return {
+      width,
+      height,
+      searchBarBottom: bar && !this.hideSearchBar ? bar.offsetTop + bar.offsetHeight : 0,
+      stripTop: Math.min(height, ...strips.map((strip) => strip.offsetTop)),
+      panelWidth: parseFloat(getComputedStyle(host).getPropertyValue('--child-panel-space')) || 0,
+    };
   }
 
   private screenSize(): { width: number; height: number } {

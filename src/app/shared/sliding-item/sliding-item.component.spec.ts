@@ -138,6 +138,53 @@ describe('sliding item', () => {
       expect([closed, item('second').classList.contains('shown')]).toEqual([true, false]);
     });
 
+    describe('by keyboard', () => {
+      const option = (item: HTMLElement) => item.querySelector('.option') as HTMLButtonElement;
+      const card = (item: HTMLElement) => item.querySelector('.card') as HTMLButtonElement;
+
+      it("comes after the item's own content, and slides the item open while it has the focus", () => {
+        const { item, moved } = render();
+        const first = item('first');
+        const focusable = [...first.querySelectorAll('button')];
+        expect(focusable).toEqual([card(first), option(first)]);
+
+        option(first).focus();
+        expect([moved('first'), first.classList.contains('shown')]).toEqual(['translate3d(-80px, 0, 0)', true]);
+        // On to the next item: this one slides back, the next opens when its own option takes the focus.
+        card(item('second')).focus();
+        expect(moved('first')).toBe('');
+        option(item('second')).focus();
+        expect(moved('second')).toBe('translate3d(-80px, 0, 0)');
+        option(first).focus();
+        expect([moved('first'), moved('second')]).toEqual(['translate3d(-80px, 0, 0)', '']);
+      });
+
+      it('an item opened by a slide stays open when the focus is lost to nothing', () => {
+        const { item, moved } = render();
+        slide(card(item('first')), [[-70, 0]]);
+        option(item('first')).focus();
+        option(item('first')).blur();
+        expect(moved('first')).toBe('translate3d(-80px, 0, 0)');
+      });
+
+      it('closing while an option has the focus hands the focus to the item, until it leaves', async () => {
+        const { fixture, item, moved } = render();
+        const first = item('first');
+        option(first).focus();
+        const component = fixture.debugElement.query(By.directive(SlidingItemComponent))
+          .componentInstance as SlidingItemComponent;
+        const closing = component.close();
+        const itemElement = first.querySelector('.item') as HTMLElement;
+        expect([moved('first'), document.activeElement]).toEqual(['', itemElement]);
+        await vi.advanceTimersByTimeAsync(SLIDE_SETTLE_MS);
+        await closing;
+        expect(first.classList).not.toContain('shown');
+
+        card(item('second')).focus();
+        expect(itemElement.hasAttribute('tabindex')).toBe(false);
+      });
+    });
+
     it('a closing cut short by a new slide still resolves, and the new slide keeps its options shown', async () => {
       const { fixture, item, moved } = render();
       const card = item('first').querySelector('.card') as HTMLElement;

@@ -45,15 +45,16 @@ interface Drag {
 
 /**
  * An item that slides left to show the options given with the `slidingOption` attribute. The options stay
- * hidden until the item moves. Built on plain elements: a long list holds one per item, and Ionic's
- * sliding item costs several shadow roots each.
+ * hidden until the item moves, out of a pointer's reach; the keyboard reaches them after the item's own
+ * content, and an option that takes the focus slides the item open. Built on plain elements: a long list
+ * holds one per item, and Ionic's sliding item costs several shadow roots each.
  */
 @Component({
   selector: 'app-sliding-item',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="options" #options><ng-content select="[slidingOption]"></ng-content></div>
-    <div class="item" #item><ng-content></ng-content></div>`,
+  template: `<div class="item" #item><ng-content></ng-content></div>
+    <div class="options" #options><ng-content select="[slidingOption]"></ng-content></div>`,
   styleUrl: './sliding-item.component.scss',
 })
 export class SlidingItemComponent implements AfterViewInit, OnDestroy {
@@ -85,6 +86,8 @@ export class SlidingItemComponent implements AfterViewInit, OnDestroy {
       this.listen('pointerup', (event) => this.up(event));
       this.listen('pointercancel', () => this.release(0));
       this.listen('click', (event) => this.click(event), true);
+      this.listen('focusin', (event) => this.focusIn(event));
+      this.listen('focusout', (event) => this.focusOut(event));
     });
   }
 
@@ -94,9 +97,14 @@ export class SlidingItemComponent implements AfterViewInit, OnDestroy {
     if (SlidingItemComponent.opened === this) SlidingItemComponent.opened = undefined;
   }
 
-  /** Slides the item back; resolves once it is closed. */
+  /**
+   * Slides the item back; resolves once it is closed. An option that has the focus hands it to the item, so that
+   * the focus never stays on an option hidden under it.
+   */
   close(): Promise<void> {
-    return this.settle('closed');
+    const closing = this.settle('closed');
+    if (this.options.nativeElement.contains(document.activeElement)) this.focusItem();
+    return closing;
   }
 
   private listen(type: string, handler: (event: PointerEvent) => void, capture = false): void {
@@ -105,10 +113,37 @@ export class SlidingItemComponent implements AfterViewInit, OnDestroy {
     this.removers.push(() => this.host.removeEventListener(type, listener, { capture }));
   }
 
-  private down(event: PointerEvent): void {
-    if (event.button !== 0 || !event.isPrimary) return;
+  /** An option reached by the keyboard (or a screen reader) slides the item open to show it. */
+  private focusIn(event: Event): void {
+    if (!this.options.nativeElement.contains(event.target as Node) || this.isOpen) return;
+    this.closeOthers();
+    void this.settle('open');
+  }
+
+  /** The focus going on to anything outside the options slides the item back; a focus lost to nothing leaves it. */
+  private focusOut(event: Event): void {
+    const next = (event as FocusEvent).relatedTarget as Node | null;
+    const options = this.options.nativeElement;
+    if (!next || !options.contains(event.target as Node) || options.contains(next) || !this.isOpen) return;
+    void this.settle('closed');
+  }
+
+  /** The item takes the focus for as long as it keeps it; a click on the card does not focus it. */
+  private focusItem(): void {
+    const item = this.item.nativeElement;
+    item.tabIndex = -1;
+    item.addEventListener('blur', () => item.removeAttribute('tabindex'), { once: true });
+    item.focus({ preventScroll: true });
+  }
+
+  private closeOthers(): void {
     const opened = SlidingItemComponent.opened;
     if (opened && opened !== this) void opened.close();
+  }
+
+  private down(event: PointerEvent): void {
+    if (event.button !== 0 || !event.isPrimary) return;
+    this.closeOthers();
     this.drag = {
       pointerId: event.pointerId,
       startX: event.clientX,

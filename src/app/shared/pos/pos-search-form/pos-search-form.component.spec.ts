@@ -279,6 +279,43 @@ describe('PosSearchFormComponent lists under their fields', () => {
     expect(element.querySelector('.drop-down.places')).toBeNull();
   });
 
+  it.each<[string, ServiceCategory, string, string, string]>([
+    ['place', PARKING, 'placeText', 'Rue', '.suggestion-list'],
+    ['vehicle', TIRES, 'brandText', 'TOY', '.make-list'],
+  ])(
+    'the keyboard goes from the %s field to its clear button and along its list, which stays open until it leaves',
+    (_, chosen, control, typed, selector) => {
+      const { fixture, form, element } = setUp();
+      form.selectCategory(chosen);
+      fixture.detectChanges();
+      const field = element.querySelector(`input[formcontrolname="${control}"]`) as HTMLInputElement;
+      const wait = (ms: number) => {
+        vi.advanceTimersByTime(ms);
+        fixture.detectChanges();
+      };
+      field.focus();
+      field.value = typed;
+      field.dispatchEvent(new Event('input'));
+      wait(500);
+      const list = () => element.querySelector(selector);
+      expect(list()).not.toBeNull();
+
+      const focusable = [
+        field.parentElement?.querySelector('button.field-end'),
+        ...(list() as HTMLElement).querySelectorAll('button.row'),
+      ] as HTMLElement[];
+      expect(focusable.length).toBeGreaterThan(1);
+      for (const next of focusable) {
+        next.focus();
+        wait(600);
+        expect(list()).not.toBeNull();
+      }
+      (element.querySelector('.submit-button') as HTMLElement).focus();
+      wait(500);
+      expect(list()).toBeNull();
+    },
+  );
+
   it('a list scrolled by the finger that took the focus from its field stays open', () => {
     const { fixture, field, list } = openList(TIRES, '.make-list');
     field.dispatchEvent(new Event('blur'));

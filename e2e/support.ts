@@ -313,11 +313,14 @@ async function shownMonth(calendar: Locator): Promise<number> {
 }
 
 /**
- * Taps a day of an ion-datetime calendar the way a driver does: moves to the day's month, waits until
- * the month has stopped sliding and the day's button stands still, taps it and sees it selected.
+ * Taps a day of an ion-datetime calendar the way a driver does: once the calendar is ready, moves to the
+ * day's month, waits until the month has stopped sliding and the day's button stands still, taps it and
+ * sees it selected.
  */
 export async function pickCalendarDay(calendar: Locator, wanted: CalendarDay): Promise<void> {
   const target = wanted.year * 12 + wanted.month - 1;
+  // Until it is ready, the calendar may still scroll itself back to its first month.
+  await expect(calendar).toHaveClass(/\bdatetime-ready\b/);
   await expect.poll(() => shownMonth(calendar)).not.toBeNaN();
   for (let shown = await shownMonth(calendar); shown !== target; shown = await shownMonth(calendar)) {
     const button = calendar.locator('.calendar-next-prev ion-button').nth(shown < target ? 1 : 0);

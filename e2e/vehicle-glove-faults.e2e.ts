@@ -303,6 +303,8 @@ test.describe('vehicle pages that open a modal or send', () => {
     await expect(picker.locator('.calendar-day:not([disabled])').first()).toBeVisible();
     await settled(page);
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+    // Today's button, once the calendar no longer moves by itself.
+    await expect(picker).toHaveClass(/\bdatetime-ready\b/);
     await picker.locator('.calendar-day:not([disabled])').first().click();
     await picker.getByRole('button', { name: 'Confirmer' }).click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);

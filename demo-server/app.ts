@@ -6,6 +6,7 @@ import { DemoState, Scope } from './state';
 import { controlRoutes } from './routes/control';
 import { mapsRoutes } from './routes/maps';
 import { FEATURE_ROUTES } from './routes';
+import { maskedBody } from './masked-body';
 
 export const API_PREFIX = '/api/';
 export const RELAY_PREFIX = '/relay/';
@@ -38,7 +39,8 @@ export async function buildDemoServer(
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
 
-  // Every back-end request is logged with its parsed body, then may be answered by a planted fault.
+  // Every back-end request is logged with its parsed body (passwords and PINs masked), then may be
+  // answered by a planted fault.
   app.addHook('preHandler', async (request, reply) => {
     const scope = scopeOf(request.url);
     if (!scope) return;
@@ -48,7 +50,7 @@ export async function buildDemoServer(
         method: request.method,
         path,
         headers: { ...request.headers },
-        body: request.body ?? null,
+        body: maskedBody(request.body ?? null),
         at: Date.now(),
       });
     }

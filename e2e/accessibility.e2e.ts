@@ -11,6 +11,7 @@ import {
   settled,
   submitLogin,
   SWITCH_DAY,
+  testDay,
   WEB_URL,
 } from './support';
 
@@ -126,6 +127,66 @@ async function informationLoaded(page: Page): Promise<void> {
 async function hubLocated(page: Page): Promise<void> {
   await expect(page.locator('app-private-help .location-address')).not.toBeEmpty();
   await page.clock.fastForward(2500);
+}
+
+/** The replacement-vehicle page of the driver's switch contract, on the day its data is written for. */
+const SWITCH = '/private/vehicle/C2024000125/switch';
+async function onTheSwitchDay(demo: Demo, page: Page): Promise<void> {
+  await editStored(page, 'CurrentContractLocalStorage', { index: 0 });
+  await liveOn(page, demo, SWITCH_DAY);
+}
+const tap = (page: Page, scope: string, name: string) =>
+  page.locator(scope).getByRole('button', { name, exact: true }).click();
+const calendarDay = (page: Page, label: string) => tap(page, 'calendar', label);
+
+async function switchStepOne(page: Page): Promise<void> {
+  await page
+    .locator('car-switch-counter .period-card')
+    .nth(1)
+    .getByRole('button', { name: 'Je switch de véhicule sur cette période' })
+    .click();
+}
+async function switchCategoryOpen(page: Page): Promise<void> {
+  await switchStepOne(page);
+  await page
+    .locator('cars-switch-message')
+    .getByRole('button', { name: /^Compact/ })
+    .click();
+  await page.locator('cars-switch-message ion-checkbox').filter({ hasText: 'Boîte automatique' }).click();
+}
+async function switchStepTwo(page: Page): Promise<void> {
+  await switchCategoryOpen(page);
+  await tap(page, 'cars-switch-message', 'Suivant');
+}
+async function switchStepThree(page: Page): Promise<void> {
+  await switchStepTwo(page);
+  await calendarDay(page, '20 Jan 2027');
+  await page.getByRole('radio', { name: '14:00-16:00' }).click();
+  await tap(page, 'cars-switch-begin-reservation', 'Suivant');
+}
+async function switchStepFour(page: Page): Promise<void> {
+  await switchStepThree(page);
+  await calendarDay(page, '22 Jan 2027');
+  await page.getByRole('radio', { name: '09:00-12:00' }).click();
+  await tap(page, 'cars-switch-end-reservation', 'Suivant');
+}
+async function switchHistory(page: Page): Promise<void> {
+  await tap(page, 'car-switch-counter', 'Détails');
+  await page.locator('car-switch-details .reservation-row').first().click();
+}
+
+/** The damage declaration's pickers open on the phone's today. */
+async function onAFixedDay(demo: Demo, page: Page): Promise<void> {
+  await liveOn(page, demo, testDay('2027-01-13T10:00:00+01:00'));
+}
+const openPicker = (field: string) => (page: Page) => page.locator(field).click();
+
+/** The contact form with a category chosen and its subject menu open. */
+async function contactSubjectsOpen(page: Page): Promise<void> {
+  const form = page.locator('app-help-contact-us');
+  await form.getByRole('combobox', { name: 'Sélectionner une catégorie' }).click();
+  await form.getByRole('option').first().click();
+  await form.getByRole('combobox', { name: 'Préciser le sujet' }).click();
 }
 
 export const PAGES: PageUnderTest[] = [
@@ -289,6 +350,19 @@ export const PAGES: PageUnderTest[] = [
     },
     ready: 'app-help-damage-declaration .address-clear',
   },
+  ...(
+    [
+      ['date', '#damage-date', 'Date'],
+      ['time', '#damage-time', 'Heure'],
+    ] as const
+  ).map(([which, field, title]): PageUnderTest => ({
+    name: `damage declaration, ${which} picker open`,
+    path: '/private/private-help/damage-declaration',
+    loggedIn: true,
+    before: onAFixedDay,
+    prepare: openPicker(field),
+    ready: `ion-modal.picker-modal .picker-title:text-is("${title}")`,
+  })),
   {
     name: 'stolen car',
     path: '/private/private-help/stolen-car',
@@ -296,6 +370,12 @@ export const PAGES: PageUnderTest[] = [
     ready: 'app-stolen-car .complaint-address',
   },
   { name: 'safety rules', path: '/private/private-help/safety-rules', loggedIn: true, ready: 'app-safety-rules .rule' },
+  {
+    name: 'contact form',
+    path: '/private/private-help/contact-us',
+    loggedIn: true,
+    ready: 'app-help-contact-us app-async-button',
+  },
   {
     name: 'contact form, category menu open',
     path: '/private/private-help/contact-us',
@@ -305,15 +385,68 @@ export const PAGES: PageUnderTest[] = [
     ready: 'app-help-contact-us [role="option"]',
   },
   {
-    name: 'replacement vehicle',
-    path: '/private/vehicle/C2024000125/switch',
+    name: 'contact form, subject menu open',
+    path: '/private/private-help/contact-us',
     loggedIn: true,
-    before: async (demo, page) => {
-      await editStored(page, 'CurrentContractLocalStorage', { index: 0 });
-      await liveOn(page, demo, SWITCH_DAY);
-    },
+    prepare: contactSubjectsOpen,
+    ready: 'app-help-contact-us .subject-menu [role="option"]',
+  },
+  {
+    name: 'replacement vehicle',
+    path: SWITCH,
+    loggedIn: true,
+    before: onTheSwitchDay,
     ready: 'car-switch-counter .period-card',
   },
+  ...(
+    [
+      [
+        'replacement vehicle, reservations',
+        (page: Page) => tap(page, 'car-switch-counter', 'Détails'),
+        'car-switch-details .reservation-row',
+      ],
+      ['replacement vehicle, one reservation', switchHistory, 'car-switch-history .reference'],
+      ['booking step 1', switchStepOne, 'cars-switch-message switch-category'],
+      ['booking step 1, a category open', switchCategoryOpen, 'cars-switch-message ion-checkbox.checkbox-checked'],
+      [
+        'booking step 1, refused',
+        async (page: Page) => {
+          await switchStepOne(page);
+          await tap(page, 'cars-switch-message', 'Suivant');
+        },
+        'ion-alert .alert-button',
+      ],
+      ['booking step 2', switchStepTwo, 'cars-switch-begin-reservation calendar .month-title'],
+      [
+        'booking step 2, a blocked day',
+        async (page: Page) => {
+          await switchStepTwo(page);
+          await calendarDay(page, '15 Jan 2027');
+        },
+        'cars-switch-begin-reservation app-call-picture button',
+      ],
+      ['booking step 3', switchStepThree, 'cars-switch-end-reservation calendar .month-title'],
+      [
+        'booking step 3, too many days',
+        async (page: Page) => {
+          await switchStepThree(page);
+          await calendarDay(page, '26 Jan 2027');
+        },
+        'cars-switch-end-reservation .alert-danger',
+      ],
+      ['booking step 4', switchStepFour, 'car-switch-info app-select-autocomplete-address'],
+    ] as const
+  ).map(([name, prepare, ready]): PageUnderTest => ({
+    name,
+    path: SWITCH,
+    loggedIn: true,
+    before: onTheSwitchDay,
+    prepare: async (page) => {
+      await expect(page.locator('car-switch-counter .period-card').first()).toBeVisible();
+      await prepare(page);
+    },
+    ready,
+  })),
   { name: 'more menu', path: '/private/more', loggedIn: true, ready: 'app-more .driver-name:has-text("Marie")' },
   {
     name: 'logout confirmation',

@@ -204,7 +204,8 @@ for (const { build, url } of BUILDS) {
       await expect(page).toHaveURL(new RegExp(`/reset-password/${RESET_DRIVER}/password-updated$`));
       await settledSnap(page, `reset-${build}-done`);
       const [reset] = (await demo.log()).filter((logged) => logged.path === '/api/account/resetpassword/');
-      expect(reset.body).toEqual({ userName: RESET_DRIVER, resetPasswordCode: RESET_CODE, newPassword: '112233' });
+      // The log never keeps a password: the login below shows which one was set.
+      expect(reset.body).toEqual({ userName: RESET_DRIVER, resetPasswordCode: RESET_CODE, newPassword: '[masqué]' });
 
       if (build === 'phone') {
         expect(await logInOnPhone(page, RESET_DRIVER, '112233')).toBeTruthy();

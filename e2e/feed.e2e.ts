@@ -313,8 +313,8 @@ test.describe('private feed', () => {
     await welcome.getByText('Découvrir les services').click();
     expect(await opened(page)).toEqual([
       ['https://www.drevanto.example/conseils', '_blank'],
-      [baseEnvironment.DEFAULT_YOUTUBE_URL + 'mdBienvenue1', '_blank'],
-      [baseEnvironment.DEFAULT_YOUTUBE_URL + 'mdBienvenue1', '_blank'],
+      [baseEnvironment.YOUTUBE_VIDEO_URL + 'mdBienvenue1', '_blank'],
+      [baseEnvironment.YOUTUBE_VIDEO_URL + 'mdBienvenue1', '_blank'],
     ]);
     await expect(page).toHaveURL(/\/private\/feed$/);
     await welcome.scrollIntoViewIfNeeded();

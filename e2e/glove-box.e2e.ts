@@ -396,7 +396,8 @@ test.describe('fuel-card PIN', () => {
     expect(request.body).toEqual({
       driverId: MARIE.login,
       contractId: MARIE.otherContract,
-      password: MARIE.password,
+      // The demo's log never keeps a password.
+      password: '[masqué]',
       number: '7002 8800 1122 3344',
     });
   });

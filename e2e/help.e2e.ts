@@ -4,14 +4,17 @@ import {
   countPlaceDrawings,
   Demo,
   dialledNumbers,
+  look,
   lookAtBothSizes,
   LoggedRequest,
   openedWindows,
+  PHONE,
   placeDrawings,
   recordWindowOpen,
   sentEvents,
   sentViews,
   testDay,
+  WIDE,
 } from './support';
 
 /** One vehicle on the road among a returned one and an order; an assistance line with spaces around it. */
@@ -206,6 +209,34 @@ test.describe('damage declaration', () => {
   // Far from UTC: the wall-clock time entered must still be the one sent.
   test.use({ timezoneId: 'Pacific/Kiritimati' });
 
+  test('the title reads whole: two lines on a phone, one on a wide screen', async ({ page, logIn }) => {
+    await openDamage(page, logIn);
+    const title = damage(page).locator('ion-title');
+    await expect(title).toHaveText('Déclaration de dommage sans tiers');
+    for (const [size, lines] of [
+      [PHONE, 2],
+      [WIDE, 1],
+    ] as const) {
+      await page.setViewportSize(size);
+      // Nothing of the text is cut by the title's box, and the box stands in the toolbar.
+      await expect
+        .poll(() =>
+          title.evaluate((element) => {
+            const box = element.shadowRoot?.querySelector('.toolbar-title');
+            const text = element.querySelector('.heading');
+            const toolbar = element.closest('ion-toolbar')?.getBoundingClientRect();
+            if (!box || !text || !toolbar) return 'missing';
+            const cut = box.scrollWidth > box.clientWidth || box.scrollHeight > box.clientHeight;
+            const outside = box.getBoundingClientRect().bottom > toolbar.bottom;
+            return { cut, outside, lines: text.getClientRects().length };
+          }),
+        )
+        .toEqual({ cut: false, outside: false, lines });
+    }
+    await page.setViewportSize(PHONE);
+    await look(page, 'help-damage-title');
+  });
+
   test('an untouched "Valider" sends the event and the toast, and nothing else', async ({ page, demo, logIn }) => {
     await openDamage(page, logIn);
     await expect(damage(page).locator('ion-select')).toContainText('Skoda GK-527-RT');
@@ -366,7 +397,7 @@ test.describe('contact form', () => {
     ]);
   });
 
-  test('a refusal shows "Erreur !" and the toast; the next tap sends', async ({ page, demo, logIn }) => {
+  test('a refusal shows "Erreur !" and no toast; the next tap sends', async ({ page, demo, logIn }) => {
     await logIn();
     await page.goto('/private/private-help/contact-us');
     await chooseFrom(page, 'Sélectionner une catégorie', 'Mon véhicule');
@@ -375,7 +406,7 @@ test.describe('contact form', () => {
     await demo.fault({ scope: 'api', path: CONTACT_PATH, status: 200, body: { statusCode: '500', value: false } });
     await contact(page).getByRole('button', { name: 'Nous écrire' }).click();
     await expect(contact(page).getByRole('button', { name: 'Erreur !' })).toBeVisible();
-    await expect(toast(page, 'Désolé, nous avons rencontré un problème. Essayez plus tard !')).toBeVisible();
+    await expect(toast(page, 'Désolé, nous avons rencontré un problème. Essayez plus tard !')).toHaveCount(0);
     await contact(page).getByRole('button', { name: 'Erreur !' }).click();
     await expect(contact(page).getByRole('button', { name: 'Envoyé !' })).toBeVisible();
     const sent = await posted(demo, CONTACT_PATH);

@@ -22,7 +22,7 @@ const PASSWORD = '/api/driverapp/profile/updatepassword/';
 const RESET_CODE = '/api/account/resetpasswordcode';
 const SERVER_ERROR = 'Désolé, nous avons rencontré un problème. Essayez plus tard !';
 const MISSING_FIELDS = 'Attendez ! Vous avez oublié de renseigner des informations importantes';
-const YOUTUBE = baseEnvironment.DEFAULT_YOUTUBE_URL;
+const YOUTUBE = baseEnvironment.YOUTUBE_VIDEO_URL;
 
 let demo: Demo;
 
@@ -419,13 +419,14 @@ test.describe('password change', () => {
     await saveButton(page).click();
     await expect(saveButton(page)).toHaveText('Enregistré');
     const sent = await requests('POST', PASSWORD);
+    // The demo's log never keeps a password: the login with the new one below shows what was sent.
     expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual(
-      ['000000', DEMO_DRIVER.password].map((currentPassword) =>
+      [1, 2].map(() =>
         JSON.stringify({
           driverId: DEMO_DRIVER.login,
-          currentPassword,
-          newPassword: '112233',
-          newPasswordConfirmation: '112233',
+          currentPassword: '[masqué]',
+          newPassword: '[masqué]',
+          newPasswordConfirmation: '[masqué]',
         }),
       ),
     );

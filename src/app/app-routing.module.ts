@@ -4,6 +4,7 @@ import { PrivateAreaGuard } from './core/guards/private-area.guard';
 import { StartDispatchGuard } from './core/guards/start-dispatch.guard';
 import { WebPlatformGuard } from './core/guards/web-platform.guard';
 import { Addresses } from './core/navigation/addresses';
+import { UNKNOWN_ADDRESS_ROUTE } from './core/navigation/unknown-address';
 
 const START = { status: 'start' };
 const LINK = { status: 'activation' };
@@ -78,6 +79,7 @@ export const ROOT_ROUTES: Routes = [
     loadChildren: () => import('./components/landing-page/landing-page.module').then((m) => m.LandingPageModule),
   },
   { path: '', redirectTo: Addresses.startHub, pathMatch: 'full' },
+  UNKNOWN_ADDRESS_ROUTE,
 ];
 
 @NgModule({

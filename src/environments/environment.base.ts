@@ -19,7 +19,7 @@ export const baseEnvironment: Environment = {
   ITUNES_DOWNLOAD_LINK: 'https://apps.apple.com/fr/app/my-drevanto/id0000000000',
   PLAYSTORE_DOWNLOAD_LINK: 'https://play.google.com/store/apps/details?id=com.drevanto.mydrevanto',
   DEFAULT_WEBSITE_LINK: 'https://www.drevanto.example/',
-  DEFAULT_YOUTUBE_URL: 'https://www.youtube.com/watch?v=',
+  YOUTUBE_VIDEO_URL: 'https://www.youtube.com/watch?v=',
   YOUTUBE_EMBED_URL: 'https://www.youtube.com/embed/',
   VEHICLE_RETURN_GUIDE_URL: 'https://www.drevanto.example/documents/guide-restitution.pdf',
   VEHICLE_RETURN_VIDEO_ID: 'CONFIGURE-VIDEO-ID',

@@ -20,7 +20,7 @@ export interface Environment {
   ITUNES_DOWNLOAD_LINK: string;
   PLAYSTORE_DOWNLOAD_LINK: string;
   DEFAULT_WEBSITE_LINK: string;
-  DEFAULT_YOUTUBE_URL: string;
+  YOUTUBE_VIDEO_URL: string;
   /** Address prefix of the embedded YouTube player; a video identifier follows it. */
   YOUTUBE_EMBED_URL: string;
   /** The vehicle-return guide (PDF) on the brand's content host. */

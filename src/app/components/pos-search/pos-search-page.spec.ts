@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { convertToParamMap } from '@angular/router';
+import { convertToParamMap, DefaultUrlSerializer } from '@angular/router';
 import { Contract } from '../../core/records/driver';
 import { PointOfService } from '../../core/records/point-of-service';
 import { PosSearchRequest } from '../../core/records/pos-search-request';
@@ -8,6 +8,8 @@ import {
   actionOnLoad,
   buildMarkerOptions,
   historyEntry,
+  keepsDetailsInQuery,
+  pageSection,
   quickFilterServices,
   searchFailure,
   toServiceCategory,
@@ -158,6 +160,21 @@ describe('a search as the page runs it', () => {
     ['a phone offline', new HttpErrorResponse({ status: 500 }), false, true],
   ])('%s is reported offline: %s', (_, error, online, offline) => {
     expect(searchFailure(error, online, 7)).toEqual({ date: 7, offline });
+  });
+
+  it.each([
+    ['/private/service', 'page', false],
+    ['/private/service?detail=%7B%7D', 'page', true],
+    ['/private/service/PK-7501/detail?detail=%7B%7D', 'details', false],
+    ['/private/service/PK-7501', 'elsewhere', false],
+    ['/private/servicetwo', 'elsewhere', false],
+    ['/public/service?detail=%7B%7D', 'elsewhere', false],
+  ] as const)('%s is on the private page: %s, with the details in its query: %s', (url, section, inQuery) => {
+    const tree = new DefaultUrlSerializer().parse(url);
+    expect([pageSection(tree, '/private/service'), keepsDetailsInQuery(tree, '/private/service')]).toEqual([
+      section,
+      inQuery,
+    ]);
   });
 
   it.each([

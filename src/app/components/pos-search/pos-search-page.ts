@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ParamMap } from '@angular/router';
+import { ParamMap, PRIMARY_OUTLET, UrlTree } from '@angular/router';
 import { ServiceCodeConstants } from '../../core/constants/service-code.constants';
 import { ActionsOnLoad } from '../../core/records/actions-on-load';
 import { Contract } from '../../core/records/driver';
@@ -133,10 +133,38 @@ export function searchFailure(error: unknown, online: boolean, now: number): Pos
   return { date: now, offline: !online || (error instanceof HttpErrorResponse && error.status === 0) };
 }
 
+/** Where an address stands for a Services page: on the page, on one of its details, or elsewhere. */
+export type PageSection = 'page' | 'details' | 'elsewhere';
+
+export const DETAIL_QUERY = 'detail';
+
+/** The section of the page at `address` (for example "/private/service") that an address shows. */
+export function pageSection(url: UrlTree, address: string): PageSection {
+  const own = address.split('/').filter((segment) => segment !== '');
+  const segments: string[] = [];
+  let group = url.root.children[PRIMARY_OUTLET];
+  while (group) {
+    segments.push(...group.segments.map((segment) => segment.path));
+    group = group.children[PRIMARY_OUTLET];
+  }
+  if (!own.every((segment, index) => segments[index] === segment)) return 'elsewhere';
+  const rest = segments.slice(own.length);
+  if (rest.length === 0) return 'page';
+  return rest.length === 2 && rest[1] === 'detail' ? 'details' : 'elsewhere';
+}
+
+/**
+ * The page's own address carrying a point's details in its query: what the tabs bring back after the
+ * driver left the details for another tab. The details were kept out of the address; they stay out.
+ */
+export function keepsDetailsInQuery(url: UrlTree, address: string): boolean {
+  return pageSection(url, address) === 'page' && url.queryParams[DETAIL_QUERY] !== undefined;
+}
+
 /** The route of a point's details, under the page's address. */
 export function detailsNavigation(address: string, point: PointOfService) {
   return {
     commands: [address, String(point.code), 'detail'],
-    extras: { queryParams: { detail: JSON.stringify(point) }, skipLocationChange: true },
+    extras: { queryParams: { [DETAIL_QUERY]: JSON.stringify(point) }, skipLocationChange: true },
   };
 }

@@ -1,6 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injector, runInInjectionContext } from '@angular/core';
-import { ActivatedRoute, convertToParamMap, NavigationEnd, ParamMap, Router } from '@angular/router';
+import {
+  ActivatedRoute,
+  convertToParamMap,
+  DefaultUrlSerializer,
+  NavigationEnd,
+  ParamMap,
+  Router,
+} from '@angular/router';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 import { Contract } from '../../core/records/driver';
 import { HistoryAddress } from '../../core/records/history-address';
@@ -44,7 +51,13 @@ function request(changes: Partial<PosSearchRequest> = {}): PosSearchRequest {
   };
 }
 
-function setUp(area: 'private' | 'public', query: Record<string, string> = {}) {
+function setUp(
+  area: 'private' | 'public',
+  query: Record<string, string> = {},
+  url = `/${area}/service`,
+  /** The answers of the category list, in turn; then the list. */
+  categoryAnswers: Observable<ServiceCategoryItem[]>[] = [],
+) {
   const answers: Subject<InQuadrantResult | undefined>[] = [];
   const calls: { keepBounds: boolean; args: unknown[] }[] = [];
   const answer =
@@ -59,7 +72,7 @@ function setUp(area: 'private' | 'public', query: Record<string, string> = {}) {
   const service = {
     getInViewPort: answer(false),
     getInViewPortKeepBounds: answer(true),
-    getServicesList: () => of(CATEGORIES),
+    getServicesList: vi.fn(() => categoryAnswers.shift() ?? of(CATEGORIES)),
     getHistoryAddresses: () => of(null),
     getVehicleBrands: () => throwError(() => new Error('offline')),
     addAddressToHistory: (address: HistoryAddress) => {
@@ -70,6 +83,8 @@ function setUp(area: 'private' | 'public', query: Record<string, string> = {}) {
   const events = new Subject<unknown>();
   const router = {
     events,
+    url,
+    parseUrl: (address: string) => new DefaultUrlSerializer().parse(address),
     navigate: vi.fn().mockResolvedValue(true),
     navigateByUrl: vi.fn().mockResolvedValue(true),
   };
@@ -99,7 +114,7 @@ function setUp(area: 'private' | 'public', query: Record<string, string> = {}) {
       : new PublicPosPage(service, router as unknown as Router, route, analytics as unknown as GoogleAnalytics),
   );
   page.ngOnInit();
-  return { page, answers, calls, history, router, events, queries, analytics, driverService };
+  return { page, answers, calls, history, router, events, queries, analytics, driverService, service };
 }
 
 describe('Services pages', () => {
@@ -201,6 +216,43 @@ describe('Services pages', () => {
     expect(page.hideSearchBar).toBe(true);
     events.next(new NavigationEnd(2, '/private/service', '/private/service'));
     expect(page.hideSearchBar).toBe(false);
+  });
+
+  it('a failed category list is told on the map, and asked again, once at a time, until it comes', () => {
+    const slow = new Subject<ServiceCategoryItem[]>();
+    const { page, service } = setUp('public', {}, '/public/service', [
+      throwError(() => new HttpErrorResponse({ status: 404 })),
+      slow,
+    ]);
+    expect([page.servicesList, page.servicesFailure]).toEqual([
+      undefined,
+      { date: expect.any(Number), offline: false },
+    ]);
+    page.setServiceList();
+    page.setServiceList();
+    slow.next(CATEGORIES);
+    slow.complete();
+    page.setServiceList();
+    expect(service.getServicesList).toHaveBeenCalledTimes(2);
+    expect(page.quickFilterServicesList?.map((category) => category.code)).toEqual(['parking', 'maintenance']);
+  });
+
+  it('a details address opened directly keeps the search bar out of the way, at creation and at entry', () => {
+    const { page } = setUp('private', {}, '/private/service/PK-7505/detail?detail=%7B%7D');
+    expect(page.hideSearchBar).toBe(true);
+    page.ionViewWillEnter();
+    expect(page.hideSearchBar).toBe(true);
+  });
+
+  it("the tabs' return to the page with the details in the query takes them out of the address", () => {
+    const { page, router, events } = setUp('private');
+    const back = '/private/service?detail=%7B%22code%22:%22PK-7501%22%7D';
+    events.next(new NavigationEnd(3, back, back));
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/private/service', { replaceUrl: true });
+    expect(page.hideSearchBar).toBe(false);
+    // Another tab's address is none of the page's business.
+    events.next(new NavigationEnd(4, '/private/feed?detail=1', '/private/feed?detail=1'));
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
   });
 
   it('the link acts at creation and on every later query with an action, then leaves the address', async () => {

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, inject, OnDestroy, OnInit } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { EMPTY, Observable, Subject } from 'rxjs';
-import { catchError, filter, map, switchMap } from 'rxjs/operators';
+import { catchError, filter, finalize, map, switchMap } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { AnalyticsPageEnum } from '../../core/enumerations/analytics-page.enum';
 import { ActionsOnLoad } from '../../core/records/actions-on-load';
@@ -23,7 +23,9 @@ import {
   buildMarkerOptions,
   detailsNavigation,
   historyEntry,
+  keepsDetailsInQuery,
   locateMeRequest,
+  pageSection,
   PosArea,
   QUICK_FILTER_SEARCH_CODES,
   quickFilterServices,
@@ -59,11 +61,14 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
   markerOptions?: MarkerOptions;
   actionsOnLoad?: ActionsOnLoad;
   searchFailure?: PosSearchFailure;
+  servicesFailure?: PosSearchFailure;
 
   protected abstract readonly setting: PosAreaSetting;
   private readonly imageLocation = environment.MARKER_IMAGE_LOCATION;
   /** Only the newest search counts: a new one drops the answer of the one before. */
   private readonly searches = new Subject<PosSearchRequest>();
+  /** The category list is asked for once at a time. */
+  private loadingServices = false;
   /** Taken here, so that the two pages' constructors need not pass it on. */
   private readonly destroyRef = inject(DestroyRef);
 
@@ -77,6 +82,8 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.initActionsOnLoad();
     this.watchSubRouteNavigation();
+    // Opened on a point's details (a reload, a link): the search bar stays out of their way.
+    this.followAddress(this.router.url);
     this.setServiceList();
     this.setHistoryAddressList();
     this.setUserVehicleList();
@@ -91,7 +98,7 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.googleAnalytics.trackView(this.setting.analyticsPage);
-    this.hideSearchBar = false;
+    this.hideSearchBar = this.detailsShown();
     this.onEnter();
     this.locateMyPlace();
   }
@@ -122,29 +129,30 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
     });
   }
 
-  /** The search bar comes back when the details close. */
+  /** The search bar goes while the details are shown, and comes back when they close. */
   watchSubRouteNavigation(): void {
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((event) => {
-        if (event.urlAfterRedirects === this.setting.address) {
-          this.hideSearchBar = false;
-        }
-      });
+      .subscribe((event) => this.followAddress(event.urlAfterRedirects));
   }
 
+  /** The categories; a failure is told on the map, and a tap on the search bar asks again. */
   setServiceList(): void {
-    this.pointOfServiceService.getServicesList().subscribe({
-      next: (items) => {
-        this.servicesList = items.map((item) => toServiceCategory(item, this.setting.area));
-        this.setQuickFilterServiceList();
-      },
-      // No categories: no quick filter, and the top button stays closed.
-      error: () => undefined,
-    });
+    if (this.loadingServices || this.servicesList) return;
+    this.loadingServices = true;
+    this.pointOfServiceService
+      .getServicesList()
+      .pipe(finalize(() => (this.loadingServices = false)))
+      .subscribe({
+        next: (items) => {
+          this.servicesList = items.map((item) => toServiceCategory(item, this.setting.area));
+          this.setQuickFilterServiceList();
+        },
+        error: (error: unknown) => (this.servicesFailure = searchFailure(error, navigator.onLine, Date.now())),
+      });
   }
 
   setQuickFilterServiceList(): void {
@@ -202,6 +210,20 @@ export abstract class PosSearchPage implements OnInit, OnDestroy {
 
   protected onSearchFailed(_request: PosSearchRequest): void {
     // nothing more by default
+  }
+
+  private followAddress(url: string): void {
+    const tree = this.router.parseUrl(url);
+    const section = pageSection(tree, this.setting.address);
+    if (section === 'elsewhere') return;
+    this.hideSearchBar = section === 'details';
+    if (keepsDetailsInQuery(tree, this.setting.address)) {
+      void this.router.navigateByUrl(this.setting.address, { replaceUrl: true });
+    }
+  }
+
+  private detailsShown(): boolean {
+    return pageSection(this.router.parseUrl(this.router.url), this.setting.address) === 'details';
   }
 
   private search(request: PosSearchRequest): Observable<void> {

@@ -12,7 +12,7 @@ export interface YoutubePlugin {
  */
 export function createYoutubePlugin(
   browserLauncher: Pick<BrowserLauncher, 'openOnBrowser'>,
-  videoPageAddress: string = environment.DEFAULT_YOUTUBE_URL,
+  videoPageAddress: string = environment.YOUTUBE_VIDEO_URL,
 ): YoutubePlugin {
   return {
     openVideo(videoId: string): void {

@@ -10,6 +10,7 @@ import { StartDispatchGuard } from './start-dispatch.guard';
 import { TARGETED_PLATFORM, WebPlatformGuard } from './web-platform.guard';
 import { Tokens } from '../providers/tokens';
 import { absent } from '../testing/absent';
+import { UNKNOWN_ADDRESS_ROUTE } from '../navigation/unknown-address';
 
 const session = { access_token: 'A1', refresh_token: 'R1' } as SessionToken;
 
@@ -222,6 +223,74 @@ describe('guards in a route table', () => {
     expect(router.url).toBe('/start/login?return=%2Fprivate%2Fmore');
     expect(f.driver.setCurrentDriver).not.toHaveBeenCalled();
     expect(f.toasts.create).not.toHaveBeenCalled();
+  });
+
+  describe('an unknown address', () => {
+    // The areas as the app lays them out: tab pages and contract pages load their own route tables.
+    const areas: Routes = [
+      {
+        path: 'start',
+        canActivate: [WebPlatformGuard, StartDispatchGuard],
+        children: [
+          { path: 'user-dispatch', component: ProbeComponent },
+          { path: 'login', component: ProbeComponent },
+        ],
+      },
+      {
+        path: 'public',
+        canActivate: [WebPlatformGuard],
+        loadChildren: async () => [
+          { path: 'feed', component: ProbeComponent },
+          { path: 'help', component: ProbeComponent },
+        ],
+      },
+      {
+        path: 'private',
+        canActivate: [WebPlatformGuard, PrivateAreaGuard],
+        canActivateChild: [PrivateAreaGuard],
+        loadChildren: async () => [
+          { path: 'feed', component: ProbeComponent },
+          {
+            path: 'vehicle',
+            loadChildren: async () => [
+              {
+                path: ':contractId',
+                component: ProbeComponent,
+                children: [{ path: 'information', component: ProbeComponent }],
+              },
+            ],
+          },
+        ],
+      },
+      { path: 'activation/:activationId/step/1', component: ProbeComponent },
+      { path: 'welcome', component: ProbeComponent },
+      UNKNOWN_ADDRESS_ROUTE,
+    ];
+
+    it.each<[string, Partial<World>, string, string]>([
+      ['/private/vehicle/C2023000871/nothing', {}, 'phone', '/private/feed'],
+      ['/private/nothing', {}, 'phone', '/private/feed'],
+      ['/private/vehicle/C2023000871/information/x?y=1', {}, 'phone', '/private/feed'],
+      ['/public/nothing', {}, 'phone', '/public/feed'],
+      ['/start/nothing', { expired: true }, 'phone', '/start/user-dispatch'],
+      ['/nothing/at/all', { expired: true }, 'phone', '/start/user-dispatch'],
+      ['/activation/someone/step/9', { expired: true }, 'phone', '/start/user-dispatch'],
+      ['/welcome/nothing', {}, 'web', '/welcome'],
+      ['/private/nothing', {}, 'web', '/welcome'],
+      ['/nothing', {}, 'phone', '/private/feed'],
+    ])("%s leads to its area's first page (session %j, %s build): %s", async (from, world, platform, to) => {
+      configure(world, platform, areas);
+      const router = TestBed.inject(Router);
+      expect(await router.navigateByUrl(from)).toBe(true);
+      expect(router.url).toBe(to);
+    });
+
+    it('leaves the known pages alone', async () => {
+      configure({}, 'phone', areas);
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/private/vehicle/C2023000871/information');
+      expect(router.url).toBe('/private/vehicle/C2023000871/information');
+    });
   });
 
   it('re-checks the session on a move between private pages and leaves for the login page when it lapsed', async () => {

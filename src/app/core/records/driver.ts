@@ -96,7 +96,8 @@ export interface Driver {
   civility?: string;
   /** Spelled so by the server. */
   adress?: string;
-  postalCode?: string;
+  /** A text; some servers send a number, whose digits the form shows. */
+  postalCode?: string | number;
   city?: string;
   client?: DriverClient;
   clientAssistanceNumber?: string;
@@ -195,7 +196,7 @@ export const DRIVER_SHAPE: RecordShape = {
   phone: 'text',
   civility: 'text',
   adress: 'text',
-  postalCode: 'text',
+  postalCode: 'textOrNumber',
   city: 'text',
   client: { name: 'text' },
   clientAssistanceNumber: 'text',
@@ -205,11 +206,13 @@ export const DRIVER_SHAPE: RecordShape = {
 /**
  * The profile as it comes from the server or the store, with every field of the wrong type left out,
  * and without the contracts that have no id (they could be neither shown nor selected).
+ * A record without a text `login` and a list of contracts is no profile (null): kept, it would leave
+ * every contract page blank until the next login. So is a list none of whose contracts can be read.
  */
 export function checkedDriver(value: unknown): Driver | null {
   const driver = checkedRecord<Driver>(value, DRIVER_SHAPE);
-  if (driver?.contracts) {
-    driver.contracts = driver.contracts.filter((contract) => typeof contract.id === 'string');
-  }
-  return driver;
+  if (!driver || typeof driver.login !== 'string' || !Array.isArray(driver.contracts)) return null;
+  const sent = (value as { contracts: unknown[] }).contracts.length;
+  driver.contracts = driver.contracts.filter((contract) => typeof contract.id === 'string');
+  return sent > 0 && driver.contracts.length === 0 ? null : driver;
 }

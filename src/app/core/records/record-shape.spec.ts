@@ -21,7 +21,12 @@ describe('checkedDriver', () => {
     ['a record as firstName', { ...DRIVER, firstName: { text: 'Marie' } }, { ...DRIVER, firstName: undefined }],
     ['an employer without a text name', { ...DRIVER, client: { name: null } }, { ...DRIVER, client: {} }],
     ['an employer that is a text', { ...DRIVER, client: 'Atelier' }, { ...DRIVER, client: undefined }],
-    ['contracts that are no list', { ...DRIVER, contracts: { 0: CONTRACT } }, { ...DRIVER, contracts: undefined }],
+    ['a postal code sent as a number', { ...DRIVER, postalCode: 1000 }, { ...DRIVER, postalCode: 1000 }],
+    [
+      'a postal code that is a record',
+      { ...DRIVER, postalCode: { code: '01000' } },
+      { ...DRIVER, postalCode: undefined },
+    ],
     [
       'a contract that is a text, or without an id',
       { ...DRIVER, contracts: ['C1', CONTRACT, { ...CONTRACT, id: 7 }] },
@@ -43,6 +48,23 @@ describe('checkedDriver', () => {
   ])('reads %s', (_case, value, expected) => {
     // A field of the wrong type is absent: left out, not kept as undefined.
     expect(JSON.parse(JSON.stringify(checkedDriver(value)))).toEqual(JSON.parse(JSON.stringify(expected)));
+  });
+
+  // Stored or published, such a record would leave every contract page blank until the next login.
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['no login', { ...DRIVER, login: undefined }],
+    ['a login that is a number', { ...DRIVER, login: 42 }],
+    ['no contracts', { ...DRIVER, contracts: undefined }],
+    ['contracts that are no list', { ...DRIVER, contracts: { 0: CONTRACT } }],
+    ['contracts none of which can be read', { ...DRIVER, contracts: ['C1', { ...CONTRACT, id: 7 }] }],
+    ['half the fields', { firstName: 'Marie', lastName: 'Lefebvre', mail: 'marie.lefebvre@exemple.fr' }],
+  ])('is no profile with %s', (_case, value) => {
+    expect(checkedDriver(value)).toBeNull();
+  });
+
+  it('is a profile with an empty contract list', () => {
+    expect(checkedDriver({ ...DRIVER, contracts: [] })).toEqual({ ...DRIVER, contracts: [] });
   });
 
   it('leaves the record it was given unchanged', () => {

@@ -1,5 +1,5 @@
 /** What one field of a record that comes from the server or the store must hold. */
-export type FieldKind = 'text' | 'number' | 'boolean' | RecordShape | ListOf;
+export type FieldKind = 'text' | 'number' | 'textOrNumber' | 'boolean' | RecordShape | ListOf;
 
 /** A list whose elements are all of one kind. */
 export class ListOf {
@@ -29,6 +29,8 @@ function checkedValue(value: unknown, kind: FieldKind): unknown {
       return typeof value === 'string' ? value : undefined;
     case 'number':
       return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    case 'textOrNumber':
+      return typeof value === 'string' ? value : checkedValue(value, 'number');
     case 'boolean':
       return typeof value === 'boolean' ? value : undefined;
   }

@@ -58,7 +58,8 @@ const operations: [string, Call, string, string, unknown, unknown, unknown][] = 
     'GET',
     'driverapp/driver/legacy-not-mandatory-driver-id',
     null,
-    envelope.value,
+    // The shared envelope's value has no login and no contracts: no profile.
+    undefined,
     undefined,
   ],
   [
@@ -161,6 +162,22 @@ describe('DriverRepository', () => {
         expect(await result).toEqual(expected);
       }
     });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a profile',
+      { login: 'marie', contracts: [{ id: 'C1' }], loyalty: 3 },
+      { login: 'marie', contracts: [{ id: 'C1' }], loyalty: 3 },
+    ],
+    ['an empty record', {}, undefined],
+    ['a profile without contracts', { login: 'marie', firstName: 'Marie' }, undefined],
+    ['a login that is a number', { login: 7, contracts: [] }, undefined],
+  ])('reads %s from the profile answer', async (_case, value, expected) => {
+    const { repository, http } = setUp();
+    const result = firstValueFrom(repository.getDriver('legacy-not-mandatory-driver-id'));
+    http.expectOne(API + 'driverapp/driver/legacy-not-mandatory-driver-id').flush({ statusCode: '200', value });
+    expect(await result).toEqual(expected);
   });
 
   it('sends the PIN request fields in their order and gives nothing for 204', async () => {

@@ -1,4 +1,4 @@
-import { Observable, of, Subject } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { Contract, Driver, GasCard } from '../records/driver';
 import { DriverRepository } from '../repositories/driver.repository';
@@ -107,6 +107,22 @@ describe('DriverService', () => {
       expect(store.operations.filter((operation) => !operation.startsWith('get'))).toEqual([]);
     });
 
+    it('publishes, stores and selects nothing of an answer that comes after a logout', async () => {
+      const answer = new Subject<Driver>();
+      const { service, store, repository } = setUp();
+      vi.mocked(repository.getDriver).mockReturnValue(answer);
+      const result = firstValueFrom(service.getDriver(), { defaultValue: 'none' });
+      service.forgetCurrentDriver();
+      answer.next(driver([contract('A')]));
+      answer.complete();
+
+      expect(await result).toBeUndefined();
+      expect(service.getCurrentDriver()).toBeNull();
+      expect(service.getSelectedContractIndex()).toBeNull();
+      await settle();
+      expect(store.operations.filter((operation) => !operation.startsWith('get'))).toEqual([]);
+    });
+
     it('publishes, stores and selects nothing when the request fails', async () => {
       const failure = new Subject<Driver>();
       const { service, store, repository } = setUp();
@@ -135,13 +151,97 @@ describe('DriverService', () => {
       expect(store.values.get(CURRENT_CONTRACT_LOCAL_STORAGE_KEY)).toEqual({ index: 1, contract: contract('B') });
     });
 
-    it('publishes no driver and restores no selection when nothing is stored', async () => {
-      const { service } = setUp();
+    it('publishes no driver and restores no selection when nothing is stored and the server has no profile', async () => {
+      const { service } = setUp([undefined]);
       expect(await firstValueFrom(service.setCurrentDriver())).toBe(true);
       expect(await firstValueFrom(service.setSelectedContract())).toBe(false);
       expect(service.getCurrentDriver()).toBeNull();
       expect(service.getContracts()).toEqual([]);
       expect(service.getSelectedContract()).toBeUndefined();
+    });
+
+    // What a phone may hold under the key after a crash, a downgrade or a tampered store.
+    it.each<[string, unknown]>([
+      ['nothing', undefined],
+      ['null', null],
+      ['a text', 'marie'],
+      ['a number', 42],
+      ['a list', [driver([contract('A')])]],
+      ['an empty record', {}],
+      ['a profile without contracts', driver(undefined)],
+      ['a profile without a login', { ...driver([contract('A')]), login: undefined }],
+      ['contracts that are a text', { ...driver([]), contracts: 'A' }],
+      ['contracts without ids', driver([{ vehicle: {} } as Contract])],
+    ])('fetches the profile again when the stored one is %s, and selects as at login', async (_case, stored) => {
+      const fetched = driver([contract('A'), contract('B', { isDefault: true })]);
+      const initial = stored === undefined ? {} : { [DRIVER_LOCAL_STORAGE_KEY]: stored };
+      const { service, store, repository } = setUp([fetched], initial);
+
+      expect(await firstValueFrom(service.setCurrentDriver())).toBe(true);
+      expect(await firstValueFrom(service.setSelectedContract())).toBe(true);
+      await settle();
+      expect(repository.getDriver).toHaveBeenCalledTimes(1);
+      expect(service.getCurrentDriver()).toEqual(fetched);
+      expect(service.getSelectedContract()?.id).toBe('B');
+      expect(store.values.get(DRIVER_LOCAL_STORAGE_KEY)).toEqual(fetched);
+      expect(store.values.get(CURRENT_CONTRACT_LOCAL_STORAGE_KEY)).toMatchObject({ index: 1 });
+    });
+
+    it('keeps the profile held in memory when the stored one is unreadable and the server cannot be reached', async () => {
+      const known = driver([contract('A')]);
+      const { service, repository } = setUp([], { [DRIVER_LOCAL_STORAGE_KEY]: 'garbage' });
+      vi.mocked(repository.getDriver).mockReturnValue(throwError(() => new Error('offline')));
+      service.currentDriver.next(known);
+
+      expect(await firstValueFrom(service.setCurrentDriver())).toBe(true);
+      expect(service.getCurrentDriver()).toBe(known);
+    });
+
+    it.each<[string, unknown]>([
+      ['nothing', undefined],
+      ['null', null],
+      ['a text', '1'],
+      ['a number', 1],
+      ['a list', [{ index: 0 }]],
+      ['an empty record', {}],
+      ['an index that is a text', { index: '0' }],
+      ['a fractional index', { index: 0.5 }],
+      ['an index past the contracts', { index: 2 }],
+      ['a negative index', { index: -1 }],
+      ['no index but a contract', { contract: contract('A') }],
+    ])('selects as at login when the stored selection is %s', async (_case, stored) => {
+      const initial: Record<string, unknown> = {
+        [DRIVER_LOCAL_STORAGE_KEY]: driver([contract('A'), contract('B', { isDefault: true })]),
+      };
+      if (stored !== undefined) initial[CURRENT_CONTRACT_LOCAL_STORAGE_KEY] = stored;
+      const { service, store } = setUp([], initial);
+
+      await firstValueFrom(service.setCurrentDriver());
+      expect(await firstValueFrom(service.setSelectedContract())).toBe(true);
+      await settle();
+      expect(service.getSelectedContract()?.id).toBe('B');
+      expect(store.values.get(CURRENT_CONTRACT_LOCAL_STORAGE_KEY)).toEqual({
+        index: 1,
+        contract: contract('B', { isDefault: true }),
+      });
+    });
+
+    it('keeps a stored selection that points at a contract, and a stored index for a profile without contracts', async () => {
+      const { service } = setUp([], {
+        [DRIVER_LOCAL_STORAGE_KEY]: driver([contract('A', { isDefault: true }), contract('B')]),
+        [CURRENT_CONTRACT_LOCAL_STORAGE_KEY]: { index: 1, contract: 'stale' },
+      });
+      await firstValueFrom(service.setCurrentDriver());
+      await firstValueFrom(service.setSelectedContract());
+      expect(service.getSelectedContract()?.id).toBe('B');
+
+      const { service: empty } = setUp([], {
+        [DRIVER_LOCAL_STORAGE_KEY]: driver([]),
+        [CURRENT_CONTRACT_LOCAL_STORAGE_KEY]: { index: 0 },
+      });
+      await firstValueFrom(empty.setCurrentDriver());
+      expect(await firstValueFrom(empty.setSelectedContract())).toBe(true);
+      expect(empty.getSelectedContractIndex()).toBe(0);
     });
 
     it.each([

@@ -1,5 +1,5 @@
-import { BehaviorSubject, Observable } from 'rxjs';
-import { map, switchMap } from 'rxjs/operators';
+import { BehaviorSubject, defer, Observable, of } from 'rxjs';
+import { catchError, defaultIfEmpty, map, switchMap } from 'rxjs/operators';
 import { KeyValueStore } from '../adapters/key-value-store';
 import { ApiResponse } from '../records/api-response';
 import { AccreditiveCard, Contract, Driver, FuelCardItem, GasCard, SelectedContractRecord } from '../records/driver';
@@ -19,12 +19,20 @@ export const LEGACY_DRIVER_ID = 'legacy-not-mandatory-driver-id';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** The selection a login makes: the first default contract, else the first one. */
+function firstSelection(contracts: Contract[]): number {
+  const index = contracts.findIndex((contract) => contract?.isDefault === true);
+  return index < 0 ? 0 : index;
+}
+
 /** The driver profile, the selected contract and the cards derived from them. */
 export class DriverService {
   readonly currentDriver = new BehaviorSubject<Driver | null>(null);
   readonly selectedContractIndex = new BehaviorSubject<number | null>(null);
   /** Held in memory only, so that the PIN-entry page can hand the PIN to the detail page. */
   readonly currentFuelCardpinNumber = new BehaviorSubject<string>('');
+  /** Counts the logouts: a profile asked for before one must not come back after it. */
+  private session = 0;
 
   constructor(
     private readonly repository: DriverRepository,
@@ -36,39 +44,51 @@ export class DriverService {
   /**
    * Fetches, publishes and stores the profile (the argument is ignored). The first selection is made
    * only when none is stored, so a later fetch leaves the driver's choice alone.
-   * An answer without a profile changes nothing and emits undefined.
+   * An answer without a profile, or one that comes after a logout, changes nothing and emits undefined.
    */
   getDriver(_driverId?: string): Observable<Driver | undefined> {
-    return this.repository.getDriver(LEGACY_DRIVER_ID).pipe(
-      switchMap((driver) => {
-        if (!driver) {
-          return [undefined];
-        }
-        this.currentDriver.next(driver);
-        this.driverLocalStorage.store(driver);
-        return this.currentContractLocalStorage.get().pipe(
-          map((record) => {
-            if (!record && Array.isArray(driver.contracts)) {
-              const index = driver.contracts.findIndex((contract) => contract?.isDefault === true);
-              this.setCurrentContractIndex(index < 0 ? 0 : index);
-            }
-            return driver;
-          }),
-        );
-      }),
-    );
+    return defer(() => {
+      const session = this.session;
+      return this.repository.getDriver(LEGACY_DRIVER_ID).pipe(
+        switchMap((driver) => {
+          if (!driver || session !== this.session) {
+            return [undefined];
+          }
+          this.currentDriver.next(driver);
+          this.driverLocalStorage.store(driver);
+          return this.currentContractLocalStorage.get().pipe(
+            map((record) => {
+              if (!record && Array.isArray(driver.contracts) && session === this.session) {
+                this.setCurrentContractIndex(firstSelection(driver.contracts));
+              }
+              return driver;
+            }),
+          );
+        }),
+      );
+    });
   }
 
   getCurrentDriver(): Driver | null {
     return this.currentDriver.getValue();
   }
 
-  /** Publishes the stored profile (null when none); emits true. */
+  /**
+   * Publishes the stored profile; emits true. A stored profile that is missing or cannot be read is
+   * fetched again from the server (which stores it); when that fails too, the profile held in memory stays.
+   */
   setCurrentDriver(): Observable<boolean> {
     return this.driverLocalStorage.get().pipe(
-      map((driver) => {
-        this.currentDriver.next(driver ?? null);
-        return true;
+      switchMap((driver) => {
+        if (driver) {
+          this.currentDriver.next(driver);
+          return of(true);
+        }
+        return this.getDriver().pipe(
+          catchError(() => of(undefined)),
+          defaultIfEmpty(undefined),
+          map(() => true),
+        );
       }),
     );
   }
@@ -125,21 +145,29 @@ export class DriverService {
 
   /** Drops the profile and the selected index held in memory, so that nothing of a driver outlives the session. */
   forgetCurrentDriver(): void {
+    this.session++;
     this.currentDriver.next(null);
     this.selectedContractIndex.next(null);
   }
 
   /**
-   * Selects the stored index again (its write is started, not awaited) and emits true.
-   * With no stored selection (a profile without contracts) nothing changes and it emits false.
+   * Selects the stored index again (its write is started, not awaited) and emits true. A stored
+   * selection that is missing, unreadable or points at none of the profile's contracts is made again
+   * as at login. Without a profile nothing changes and it emits false.
    */
   setSelectedContract(): Observable<boolean> {
     return this.currentContractLocalStorage.get().pipe(
       map((record) => {
-        if (!record || typeof record.index !== 'number') {
+        const contracts = this.currentDriver.getValue()?.contracts;
+        if (!Array.isArray(contracts)) {
           return false;
         }
-        this.setCurrentContractIndex(record.index);
+        const stored = record?.index;
+        const readable =
+          typeof stored === 'number' &&
+          Number.isInteger(stored) &&
+          (contracts.length === 0 || this.getCurrentContractByIndex(stored) !== undefined);
+        this.setCurrentContractIndex(readable ? stored : firstSelection(contracts));
         return true;
       }),
     );

@@ -19,3 +19,11 @@ export function requestFailureText(error: unknown): string | null {
   if (hasPopin(error)) return null;
   return error instanceof HttpErrorResponse && error.status === 0 ? OFFLINE_TEXT : SERVER_ERROR_TEXT;
 }
+
+/**
+ * The server answered and refused the request (a 4xx: a wrong password, a forbidden change): the page
+ * says so itself, and no "try later" message applies. A request without an answer or a 5xx is a failure.
+ */
+export function isRefusal(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500;
+}

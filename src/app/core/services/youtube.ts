@@ -11,7 +11,7 @@ export function isYoutubeVideoId(videoId: unknown): videoId is string {
 /** The page of a video, or null when the identifier is not one. */
 export function youtubeVideoPageUrl(
   videoId: unknown,
-  videoPageAddress: string = environment.DEFAULT_YOUTUBE_URL,
+  videoPageAddress: string = environment.YOUTUBE_VIDEO_URL,
 ): string | null {
   return isYoutubeVideoId(videoId) ? videoPageAddress + encodeURIComponent(videoId) : null;
 }

@@ -5,7 +5,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { FeedEvent } from '../../core/records/feed-event';
 import { DRAWN_PER_FRAME, FeedListComponent } from './feed-list.component';
 import { FeedNotificationComponent } from './feed-notification.component';
-import { renderCards, textOf } from '../testing/feed-cards-test-bed';
+import { leaveFeed, renderCards, textOf } from '../testing/feed-cards-test-bed';
 
 /** Lets promise callbacks and change detection run. */
 async function settle(fixture: ReturnType<typeof renderCards>['fixture']): Promise<void> {
@@ -149,6 +149,25 @@ describe('feed cards', () => {
       expect(host.deleted).toEqual(emitted);
       expect(services.toasts).toEqual(toasts);
       expect(close).toHaveBeenCalledTimes(emitted.length);
+    });
+
+    it('a card whose deletion runs is marked busy and its trash button takes no tap', () => {
+      const { element, fixture, host } = renderCards([{ eventId: 6, category: 'Tips' }], { deletable: true });
+      const option = element.querySelector('.slide-option') as HTMLButtonElement;
+      host.deleting = new Set([6]);
+      fixture.detectChanges();
+      const card = element.querySelector('app-feed-notification') as HTMLElement;
+      expect([card.classList.contains('deleting'), card.getAttribute('aria-busy'), option.disabled]).toEqual([
+        true,
+        'true',
+        true,
+      ]);
+      option.dispatchEvent(new MouseEvent('click'));
+      expect(host.deleted).toEqual([]);
+
+      host.deleting = new Set();
+      fixture.detectChanges();
+      expect([card.classList.contains('deleting'), option.disabled]).toEqual([false, false]);
     });
   });
 
@@ -361,6 +380,32 @@ describe('feed cards', () => {
       expect(element.querySelector('input')).toBeNull();
     });
 
+    it.each([
+      ['before the answer', true],
+      ['while the profile reload waits', false],
+    ])('sends the mileage but fetches no profile when the driver left the feed %s', async (_, beforeAnswer) => {
+      const { element, fixture, services } = renderCards([{ ...MILEAGE }]);
+      const reply = new Subject<boolean>();
+      services.updateMileage.mockReturnValue(reply);
+      const confirm = type(element, fixture, '123456');
+      confirm.click();
+      if (beforeAnswer) await leaveFeed();
+      // Leaving never cuts the mileage on its way.
+      expect(reply.observed).toBe(true);
+      reply.next(true);
+      reply.complete();
+      if (!beforeAnswer) {
+        await vi.advanceTimersByTimeAsync(1000);
+        await leaveFeed();
+      }
+      await vi.advanceTimersByTimeAsync(2000);
+      fixture.detectChanges();
+      expect(services.updateMileage).toHaveBeenCalledOnce();
+      expect(services.getDriver).not.toHaveBeenCalled();
+      // Nothing stays pending: the card is as before the tap.
+      expect(confirm.disabled).toBe(false);
+    });
+
     it.each<[string, () => unknown, string]>([
       ['a refusal', () => false, 'Les informations renseignées sont incorrectes'],
       [
@@ -420,17 +465,36 @@ describe('feed cards', () => {
       expect(services.setCurrentContractIndexFromContractId).not.toHaveBeenCalled();
     });
 
-    it('the order card at step 1 selects its contract, then opens its hub once the choice is stored', () => {
+    it('the order card at step 1 selects its contract once, waits, then opens its hub once the choice is stored', async () => {
+      const { element, services, fixture } = renderCards([
+        { eventId: 1, category: 'VehicleOrder', contractId: 'C2024000125', vehicleOrderState: 1 },
+      ]);
+      const stored = new Subject<{ index: number }>();
+      services.setCurrentContractIndexFromContractId.mockReturnValue(stored);
+      const button = element.querySelector('.card-action') as HTMLButtonElement;
+      button.click();
+      button.click();
+      fixture.detectChanges();
+      expect(services.setCurrentContractIndexFromContractId).toHaveBeenCalledExactlyOnceWith('C2024000125');
+      expect(button.disabled).toBe(true);
+      expect(services.navigations).toEqual([]);
+      stored.next({ index: 0 });
+      await settle(fixture);
+      expect(services.navigations).toEqual(['/private/vehicle/C2024000125']);
+      expect(button.disabled).toBe(false);
+    });
+
+    it('the order card opens nothing when the choice is stored after the driver left the feed', async () => {
       const { element, services } = renderCards([
         { eventId: 1, category: 'VehicleOrder', contractId: 'C2024000125', vehicleOrderState: 1 },
       ]);
       const stored = new Subject<{ index: number }>();
       services.setCurrentContractIndexFromContractId.mockReturnValue(stored);
       (element.querySelector('.card-action') as HTMLElement).click();
-      expect(services.setCurrentContractIndexFromContractId).toHaveBeenCalledExactlyOnceWith('C2024000125');
-      expect(services.navigations).toEqual([]);
+      await leaveFeed();
       stored.next({ index: 0 });
-      expect(services.navigations).toEqual(['/private/vehicle/C2024000125']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(services.navigations).toEqual([]);
     });
 
     it.each<[Partial<FeedEvent>, boolean]>([

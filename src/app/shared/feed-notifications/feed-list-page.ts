@@ -13,6 +13,13 @@ export type FeedListState = 'loading' | 'ready' | 'empty' | 'failed';
 
 export type FeedListService = Pick<FeedService, 'feedStream' | 'refreshFeedStream' | 'generateFakeEvents'>;
 
+/** Whether the phone has no network, for the wording of a failure. */
+export const isOffline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** The key of the text that says a request of the feed failed. */
+export const feedFailureMessage = (offline: boolean): string =>
+  offline ? 'services_errormessage_offline' : 'services_errormessage_server';
+
 /**
  * A page that lists the feed of its module's service: placeholders at each entry, one request at a
  * time, and in place of the placeholders a message when the first page fails or the feed is empty.
@@ -25,6 +32,7 @@ export abstract class FeedListPage {
   listState: FeedListState = 'loading';
   /** The last failure happened while the phone was offline. */
   offline = false;
+  private hasEntered = false;
 
   protected readonly destroyRef = inject(DestroyRef);
 
@@ -55,7 +63,7 @@ export abstract class FeedListPage {
         error: (error: unknown) => {
           this.hasLaunchedRequest = false;
           if (offset === 0) {
-            this.offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+            this.offline = isOffline();
             this.notifications = [];
             this.listState = 'failed';
           }
@@ -81,6 +89,18 @@ export abstract class FeedListPage {
         this.listState = 'ready';
       }
     });
+  }
+
+  /**
+   * Each entry rebuilds the list from the server. The first entry is the page's creation, whose request
+   * went out already: a second one would go too when that answer came before the entry.
+   */
+  entered(): void {
+    if (!this.hasEntered) {
+      this.hasEntered = true;
+      return;
+    }
+    this.reload();
   }
 
   /** Placeholders in place of the list, then the first page again. */

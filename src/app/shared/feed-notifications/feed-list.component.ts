@@ -15,10 +15,12 @@ import {
 import { FeedEvent } from '../../core/records/feed-event';
 import { CardHosts } from './card-hosts';
 import { FarCards } from './far-cards';
-import { FeedListState } from './feed-list-page';
+import { feedFailureMessage, FeedListState } from './feed-list-page';
 import type { FeedNotificationComponent } from './feed-notification.component';
 
 type ScrollingContent = { getScrollElement?(): Promise<HTMLElement> };
+
+const NO_DELETIONS: ReadonlySet<number> = new Set();
 
 /** Cards drawn at once when a list comes: a first page. */
 export const FIRST_DRAWN = 10;
@@ -44,6 +46,8 @@ export class FeedListComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() offline = false;
   @Input() isDeletableItem = false;
   @Input() readOnly = false;
+  /** The events whose deletion runs. */
+  @Input() deleting: ReadonlySet<number> = NO_DELETIONS;
   /** Key of the text shown when the list has no event. */
   @Input() emptyMessage = 'feed_page_empty_message';
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -111,6 +115,14 @@ export class FeedListComponent implements OnChanges, AfterViewInit, OnDestroy {
         });
       });
     }
+  }
+
+  get failureMessage(): string {
+    return feedFailureMessage(this.offline);
+  }
+
+  isDeleting(event: FeedEvent): boolean {
+    return typeof event.eventId === 'number' && this.deleting.has(event.eventId);
   }
 
   get showsMessage(): boolean {

@@ -44,7 +44,11 @@ export async function presentFeedToast(toastController: ToastController, message
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-notification.component.html',
   styleUrl: './feed-notification.component.scss',
-  host: { '[attr.category]': 'category ?? null' },
+  host: {
+    '[attr.category]': 'category ?? null',
+    '[class.deleting]': 'deleting',
+    '[attr.aria-busy]': 'deleting || null',
+  },
 })
 export class FeedNotificationComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() notification: FeedEvent = {};
@@ -53,6 +57,8 @@ export class FeedNotificationComponent implements OnInit, AfterViewInit, OnDestr
   @Input() order = 0;
   /** The visitor's feed: cards show their event and send nothing. */
   @Input() readOnly = false;
+  /** The deletion the driver asked for runs: the card shows it, and the trash button waits. */
+  @Input() deleting = false;
   /** The id of an event whose deletion the driver asked for. */
   @Output() eventIdEmitter = new EventEmitter<number>();
 
@@ -120,6 +126,7 @@ export class FeedNotificationComponent implements OnInit, AfterViewInit, OnDestr
 
   /** The trash button: asks the list to delete the event, or says that it cannot be deleted yet. */
   removeItem(slidingItem: Pick<SlidingItemComponent, 'close'>, eventId: number | undefined): void {
+    if (this.deleting) return;
     if (!this.verifyRules) {
       void this.presentToast(DELETE_NOT_YET_MESSAGE);
       return;

@@ -15,6 +15,7 @@ export const LOADER_DISMISS_DELAY_MS = 1000;
  */
 export class HeldLoader {
   private held: Promise<LoaderOverlay | null> | null = null;
+  private shown: LoaderOverlay | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly create: () => Promise<LoaderOverlay>) {}
@@ -23,17 +24,29 @@ export class HeldLoader {
     return this.held !== null;
   }
 
+  /** The indicator on screen, or none (also while it is still being created). */
+  get overlay(): LoaderOverlay | null {
+    return this.shown;
+  }
+
+  /** The scheduled dismissal, or none. */
+  get pendingHide(): ReturnType<typeof setTimeout> | null {
+    return this.timer;
+  }
+
   /** Settles once the indicator is on screen (or could not be shown). */
   show(): Promise<void> {
     this.cancelPendingHide();
     if (!this.held) {
-      this.held = this.create().then(
+      const held: Promise<LoaderOverlay | null> = this.create().then(
         async (overlay) => {
           await overlay.present();
+          if (this.held === held) this.shown = overlay;
           return overlay;
         },
         () => null,
       );
+      this.held = held;
     }
     return this.held.then(() => undefined);
   }
@@ -54,10 +67,11 @@ export class HeldLoader {
     this.cancelPendingHide();
     const held = this.held;
     this.held = null;
+    this.shown = null;
     void held?.then((overlay) => overlay?.dismiss()).catch(() => undefined);
   }
 
-  private cancelPendingHide(): void {
+  cancelPendingHide(): void {
     if (this.timer !== null) {
       clearTimeout(this.timer);
       this.timer = null;

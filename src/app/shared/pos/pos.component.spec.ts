@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Pipe, PipeTransform } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { ActionsOnLoad } from '../../core/records/actions-on-load';
 import { MarkerOptions, PosMarker } from '../../core/records/marker-options';
 import { PosSearchRequest } from '../../core/records/pos-search-request';
 import { ServiceCategory } from '../../core/records/service-category';
 import { VisibleRegionCoordinates } from '../../core/records/visible-region-coordinates';
-import { NO_RESULTS_MESSAGE, PosComponent } from './pos.component';
+import { NO_RESULTS_MESSAGE, PosComponent, regionAround } from './pos.component';
 
 @Pipe({ name: 'translate', standalone: false })
 class StubTranslatePipe implements PipeTransform {
@@ -48,11 +49,19 @@ function markerList(count: number): PosMarker[] {
   }));
 }
 
+/** The route of the public Services page, which the search screen lies in. */
+const SERVICE_ROUTE = {
+  snapshot: {
+    pathFromRoot: [{ routeConfig: { path: 'public/service' }, url: [{ path: 'public' }, { path: 'service' }] }],
+  },
+} as unknown as ActivatedRoute;
+
 async function setUp(inputs: Record<string, unknown> = {}) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({
     declarations: [PosComponent, StubTranslatePipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [provideRouter([]), { provide: ActivatedRoute, useValue: SERVICE_ROUTE }],
   });
   const fixture = TestBed.createComponent(PosComponent);
   for (const [name, value] of Object.entries({
@@ -74,6 +83,19 @@ function set(fixture: ComponentFixture<PosComponent>, inputs: Record<string, unk
   }
   fixture.detectChanges();
 }
+
+/** The four region numbers of a request or a reported region. */
+const region = ({
+  northEastLat,
+  northEastLng,
+  southWestLat,
+  southWestLng,
+}: Omit<VisibleRegionCoordinates, 'centerLat' | 'centerLng'>) => ({
+  northEastLat,
+  northEastLng,
+  southWestLat,
+  southWestLng,
+});
 
 const FORM = {
   brand: 'RENAULT',
@@ -148,7 +170,7 @@ describe('PosComponent searches', () => {
     expect(requests.length).toBe(1);
   });
 
-  it('a quick filter before any location searches around the default place with a region of zeros', async () => {
+  it('a quick filter before any location searches around the default place', async () => {
     const { pos, requests } = await setUp({ userVehicleList: [] });
     pos.onQuickFilterSelected(PARKING);
     expect(requests).toEqual([
@@ -158,10 +180,7 @@ describe('PosComponent searches', () => {
         placeLatitude: 48.864716,
         placeLongitude: 2.349014,
         keepBounds: false,
-        northEastLat: 0,
-        northEastLng: 0,
-        southWestLat: 0,
-        southWestLng: 0,
+        ...region(regionAround({ lat: 48.864716, lng: 2.349014 }, 14, { width: 390, height: 844 })),
         serviceCode: 'parking',
         serviceCodeForUse: 'parking',
       },
@@ -171,6 +190,25 @@ describe('PosComponent searches', () => {
       false,
       PARKING,
     ]);
+  });
+
+  it.each([
+    ['a quick filter, the phone located', 'located', 48.8625, 2.34],
+    ['a form search whose camera wait ends', 'form', FORM.placeLatitude, FORM.placeLongitude],
+  ] as const)('%s before the map reported a region: the region around the place', async (_, how, lat, lng) => {
+    const { pos, requests } = await setUp();
+    if (how === 'located') {
+      pos.onLocated({ lat, lng });
+      pos.onQuickFilterSelected(PARKING);
+    } else {
+      pos.onCategorySelected(PARKING);
+      pos.emitOnPosSearchFormSubmitted(FORM);
+      await vi.advanceTimersByTimeAsync(10000);
+    }
+    const [request] = requests;
+    expect(region(request)).toEqual(region(regionAround({ lat, lng }, 14, { width: 390, height: 844 })));
+    expect(request.northEastLat).toBeGreaterThan(lat);
+    expect(request.southWestLng).toBeLessThan(lng);
   });
 
   it('a quick filter carries the brand of the selected vehicle', async () => {
@@ -233,6 +271,23 @@ describe('PosComponent searches', () => {
     newer(pos);
     await vi.advanceTimersByTimeAsync(20000);
     expect(requests.map((request) => request.keepBounds)).toEqual(keepBounds);
+  });
+
+  it.each([
+    ['a drag search waiting for its delay', 'drag'],
+    ['a form search waiting for the camera', 'form'],
+  ] as const)('%s is never sent once the page is left, and the loading ends', async (_, how) => {
+    const { pos, requests } = await setUp();
+    pos.onQuickFilterSelected(PARKING);
+    if (how === 'drag') pos.onMapDragged(REGION);
+    else pos.emitOnPosSearchFormSubmitted(FORM);
+    requests.length = 0;
+    await TestBed.inject(Router)
+      .navigateByUrl('/public/feed')
+      .catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(requests).toEqual([]);
+    expect(pos.isLoadingResults).toBe(false);
   });
 
   it('a quick filter drops a form search still waiting for the camera', async () => {
@@ -310,6 +365,25 @@ describe('PosComponent results', () => {
       expect(pos.message).toBe('');
     },
   );
+});
+
+describe('PosComponent without its category list', () => {
+  it('says why the search bar cannot open, asks for the list at a tap on the bar, and stops saying it once it comes', async () => {
+    const { fixture, pos } = await setUp({ servicesList: null });
+    const wanted = vi.fn();
+    pos.onServicesListWanted.subscribe(wanted);
+    const banner = () => fixture.nativeElement.querySelector('app-pos-message-banner') as { message?: string } | null;
+    expect(banner()).toBeNull();
+    set(fixture, { servicesFailure: { date: 1, offline: false } });
+    expect(banner()?.message).toBe('services_errormessage_server');
+    (fixture.nativeElement.querySelector('.pos-search-bar app-pos-search-form') as HTMLElement).click();
+    expect(wanted).toHaveBeenCalledOnce();
+
+    set(fixture, { servicesList: SERVICES });
+    expect(banner()).toBeNull();
+    (fixture.nativeElement.querySelector('.pos-search-bar app-pos-search-form') as HTMLElement).click();
+    expect(wanted).toHaveBeenCalledOnce();
+  });
 });
 
 describe('PosComponent actions on load', () => {

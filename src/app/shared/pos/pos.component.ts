@@ -1,8 +1,10 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- the search pages bind these names */
 import {
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
+  inject,
   Input,
   OnChanges,
   OnInit,
@@ -10,11 +12,13 @@ import {
   SimpleChanges,
   ViewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { add, locate, remove } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ServiceCodeConstants } from '../../core/constants/service-code.constants';
+import { injectPagePresence } from '../../core/navigation/page-presence';
 import { ActionsOnLoad, OPEN_SEARCH_FORM_ACTION } from '../../core/records/actions-on-load';
 import { HistoryAddress } from '../../core/records/history-address';
 import { LocatedPosition, LocateMeRequest } from '../../core/records/locate-me-request';
@@ -48,6 +52,10 @@ export const HIGHLIGHT_DELAY_MS = 300;
 export const RESET_LOCATE_DELAY_MS = 500;
 /** Coordinates compare equal on the first characters of their shortest decimal text. */
 const COORDINATE_DIGITS = 14;
+/** The width of the world in pixels at zoom 0, in the map's projection. */
+const WORLD_PX = 256;
+/** The screen a region is worked out for when the screen's own size is not known. */
+const PHONE_SCREEN = { width: 390, height: 844 };
 
 export const NO_RESULTS_MESSAGE = 'services_errormessage_noresults';
 export const OFFLINE_MESSAGE = 'services_errormessage_offline';
@@ -62,11 +70,39 @@ const ZERO_REGION: VisibleRegionCoordinates = {
   centerLng: 0,
 };
 
+/** The banner's text for a failed request. */
+const failureMessage = (failure: PosSearchFailure): string =>
+  failure.offline ? OFFLINE_MESSAGE : SERVER_ERROR_MESSAGE;
+
 function sameCoordinate(a: number, b: number): boolean {
   return String(a).substring(0, COORDINATE_DIGITS) === String(b).substring(0, COORDINATE_DIGITS);
 }
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The region a map of the given size would show around a place at a zoom (Web Mercator), for a search
+ * made before the map has reported any region: before its first report, or when its script failed.
+ */
+export function regionAround(
+  place: MapLatLng,
+  zoom: number,
+  size: { width: number; height: number },
+): VisibleRegionCoordinates {
+  const scale = WORLD_PX * 2 ** zoom;
+  const halfLng = ((size.width / 2) * 360) / scale;
+  const y = Math.log(Math.tan(Math.PI / 4 + (place.lat * Math.PI) / 360));
+  const halfY = ((size.height / 2) * 2 * Math.PI) / scale;
+  const latitude = (mercatorY: number) => ((2 * Math.atan(Math.exp(mercatorY)) - Math.PI / 2) * 180) / Math.PI;
+  return {
+    northEastLat: latitude(y + halfY),
+    northEastLng: place.lng + halfLng,
+    southWestLat: latitude(y - halfY),
+    southWestLng: place.lng - halfLng,
+    centerLat: place.lat,
+    centerLng: place.lng,
+  };
+}
 
 /** The category a link presets: only one the list offers, with its icon built from its code. */
 export function presetCategory(data: unknown, servicesList: ServiceCategory[]): ServiceCategory | undefined {
@@ -101,8 +137,12 @@ export function presetAddress(data: unknown): HistoryAddress | undefined {
   standalone: false,
   templateUrl: './pos.component.html',
   styleUrl: './pos.component.scss',
+  host: { '[class.child-page-open]': 'childPageOpen' },
 })
 export class PosComponent implements OnInit, OnChanges {
+  /** True while the details of a point lie over the map. */
+  childPageOpen = false;
+
   @Input() doResetMapState?: { date: number } | null;
   @Input() servicesList?: ServiceCategory[] | null;
   @Input() historyAddressList?: HistoryAddress[] | null;
@@ -116,15 +156,21 @@ export class PosComponent implements OnInit, OnChanges {
   @Input() actionsOnLoad?: ActionsOnLoad | null;
   /** The page's report of a failed search: the loading ends and the banner says why. */
   @Input() searchFailure?: PosSearchFailure | null;
+  /** The page's report of a failed category list: the banner says why until a list comes. */
+  @Input() servicesFailure?: PosSearchFailure | null;
 
   @Output() onPosSearchFormSubmitted = new EventEmitter<PosSearchRequest>();
   @Output() onUserVehicleSelected = new EventEmitter<UserVehicle>();
+  /** The search bar was tapped while the category list it needs is missing after a failure. */
+  @Output() onServicesListWanted = new EventEmitter<void>();
 
   @ViewChild(PosResultsSliderComponent) resultsSlider?: PosResultsSliderComponent;
 
   readonly markerImageLocation = environment.MARKER_IMAGE_LOCATION;
 
   message = '';
+  /** Why the search bar cannot open: the category list failed; empty once a list came. */
+  servicesMessage = '';
   /** The message is a failure report: the banner shows it over earlier markers too. */
   messageOverMarkers = false;
   visibleRegionCoordinatesChanged: VisibleRegionCoordinates = { ...ZERO_REGION };
@@ -150,6 +196,9 @@ export class PosComponent implements OnInit, OnChanges {
   isLoadingResults?: boolean;
   doToggle?: { date: number };
 
+  /** Whether the map has reported a region yet. */
+  private regionReported = false;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private locateTimer?: ReturnType<typeof setInterval>;
   /** The search waiting for its delay or for the camera; a newer search drops it. */
   private pendingSearch?: () => void;
@@ -159,6 +208,14 @@ export class PosComponent implements OnInit, OnChanges {
 
   constructor() {
     addIcons({ add, remove, locate });
+    // A search still waiting for its delay or for the camera is never sent once the driver has left the page.
+    injectPagePresence()
+      .leaves.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (!this.pendingSearch) return;
+        this.dropPendingSearch();
+        this.isLoadingResults = false;
+      });
   }
 
   ngOnInit(): void {
@@ -198,6 +255,12 @@ export class PosComponent implements OnInit, OnChanges {
         this.openFormOnLoad = false;
         setTimeout(() => this.executeActionOnLoad(record));
       }
+    }
+    if (changed('servicesList')) {
+      this.servicesMessage = '';
+    }
+    if (changed('servicesFailure') && !this.servicesList) {
+      this.servicesMessage = failureMessage(changes['servicesFailure'].currentValue);
     }
     if (changed('servicesList') && this.pendingAction) {
       const action = this.pendingAction;
@@ -293,7 +356,17 @@ export class PosComponent implements OnInit, OnChanges {
   }
 
   showMessageBanner(): boolean {
-    return this.hasMessage() && (!this.hasLoadedMarkers() || this.messageOverMarkers);
+    return (this.hasMessage() && (!this.hasLoadedMarkers() || this.messageOverMarkers)) || !!this.servicesMessage;
+  }
+
+  /** The banner's text: the search's own message first, else why the search bar cannot open. */
+  bannerMessage(): string {
+    return this.hasMessage() ? this.message : this.servicesMessage;
+  }
+
+  /** A tap on the search bar while its category list is missing asks for the list again. */
+  onSearchBarTapped(): void {
+    if (!this.servicesList && this.servicesMessage) this.onServicesListWanted.emit();
   }
 
   setEmptyMarkersMessageIfNecessary(): void {
@@ -407,6 +480,7 @@ export class PosComponent implements OnInit, OnChanges {
 
   onVisibleRegionCoordinatesChanged(region: VisibleRegionCoordinates): void {
     this.visibleRegionCoordinatesChanged = region;
+    this.regionReported = true;
   }
 
   onZoomChanged(zoom: number): void {
@@ -525,7 +599,7 @@ export class PosComponent implements OnInit, OnChanges {
 
   private onSearchFailure(failure: PosSearchFailure): void {
     this.isLoadingResults = false;
-    this.message = failure.offline ? OFFLINE_MESSAGE : SERVER_ERROR_MESSAGE;
+    this.message = failureMessage(failure);
     this.messageOverMarkers = true;
   }
 
@@ -534,9 +608,18 @@ export class PosComponent implements OnInit, OnChanges {
     this.messageOverMarkers = false;
   }
 
+  /** The last region the map reported; before any, the region the map shows around the last place. */
   private region() {
-    const { northEastLat, northEastLng, southWestLat, southWestLng } = this.visibleRegionCoordinatesChanged;
+    const shown = this.regionReported
+      ? this.visibleRegionCoordinatesChanged
+      : regionAround(this.lastPlace, this.zoomLevel, this.screenSize());
+    const { northEastLat, northEastLng, southWestLat, southWestLng } = shown;
     return { northEastLat, northEastLng, southWestLat, southWestLng };
+  }
+
+  private screenSize(): { width: number; height: number } {
+    const { clientWidth: width, clientHeight: height } = this.host;
+    return width > 0 && height > 0 ? { width, height } : PHONE_SCREEN;
   }
 
   private dropPendingSearch(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
@@ -32,12 +32,15 @@ export const CARD_TEXTS: Record<string, string> = {
     [notifications]="events"
     [isDeletableItem]="deletable"
     [readOnly]="readOnly"
+    [deleting]="deleting"
     (eventIdEmitter)="deleted.push($event)"
   ></app-feed-list>`,
 })
 export class FeedListHostComponent {
   @Input() events: FeedEvent[] = [];
   deleted: number[] = [];
+  /** The events whose deletion the page has sent. */
+  deleting: ReadonlySet<number> = new Set();
   deletable = false;
   readOnly = false;
 }
@@ -56,6 +59,17 @@ export interface CardServices {
   navigations: string[];
 }
 
+/** The private feed's route, as a page there is given it: a navigation elsewhere leaves it. */
+export const FEED_PAGE_ROUTE = {
+  snapshot: { pathFromRoot: [{ routeConfig: { path: 'private/feed' }, url: [{ path: 'private' }, { path: 'feed' }] }] },
+} as unknown as ActivatedRoute;
+
+/** Leaves the feed for another tab. */
+export const leaveFeed = () =>
+  TestBed.inject(Router)
+    .navigateByUrl('/private/service')
+    .catch(() => undefined);
+
 /** Renders the events as a list would, over recording stand-ins of the services the cards call. */
 export function renderCards(events: FeedEvent[], options: { deletable?: boolean; readOnly?: boolean } = {}) {
   const services: CardServices = {
@@ -72,6 +86,7 @@ export function renderCards(events: FeedEvent[], options: { deletable?: boolean;
     imports: [FeedListHostModule],
     providers: [
       provideRouter([]),
+      { provide: ActivatedRoute, useValue: FEED_PAGE_ROUTE },
       provideTranslateService(),
       { provide: Tokens.BrowserLauncher, useValue: { openOnBrowser: services.openOnBrowser } },
       { provide: Tokens.Youtube, useValue: { playVideo: services.playVideo } },

@@ -2,6 +2,8 @@ import { booleanAttribute, Component, Directive, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+// The title's text sits in a span of its own: Ionic's title keeps its direct text on one line and cuts it,
+// while the span's may wrap.
 // Two templates rather than an @if on the back button: Ionic reads the toolbar's buttons and the button's
 // aria-label when they first load, so the button must be there from the first render, as in a plain template.
 
@@ -22,7 +24,9 @@ abstract class TitledPage {
   standalone: false,
   template: `<ion-header>
       <ion-toolbar color="red">
-        <ion-title [class.ion-text-center]="centredHeading">{{ heading }}</ion-title>
+        <ion-title [class.ion-text-center]="centredHeading"
+          ><span class="heading">{{ heading }}</span></ion-title
+        >
       </ion-toolbar>
       <ng-content select="[appTitledPageBar]"></ng-content>
     </ion-header>
@@ -43,7 +47,9 @@ export class TitledPageComponent extends TitledPage {}
           </ion-button>
         </ion-buttons>
         @if (heading !== undefined) {
-          <ion-title [class.ion-text-center]="centredHeading">{{ heading }}</ion-title>
+          <ion-title [class.ion-text-center]="centredHeading"
+            ><span class="heading">{{ heading }}</span></ion-title
+          >
         }
       </ion-toolbar>
       <ng-content select="[appTitledPageBar]"></ng-content>

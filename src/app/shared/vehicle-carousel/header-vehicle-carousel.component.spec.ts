@@ -14,6 +14,7 @@ import { HeaderVehicleCarouselModule } from './header-vehicle-carousel.module';
     [vehicles]="vehicles"
     [slideOpts]="slideOpts"
     [time]="time"
+    [locked]="locked"
     (onSelected)="selections.push($event)"
   ></app-header-vehicle-carousel>`,
 })
@@ -21,6 +22,7 @@ class CarouselHostComponent {
   vehicles: VehicleSlide[] = [];
   slideOpts: SwiperOptions = { loop: false, initialSlide: 0 };
   time = 0;
+  locked = false;
   selections: CarouselSelection[] = [];
 }
 
@@ -128,5 +130,26 @@ describe('HeaderVehicleCarouselComponent', () => {
     await fixture.whenStable();
     expect(slider().activeIndex).toBe(2);
     expect(host.selections).toEqual([]);
+  });
+
+  it('holds its vehicle while locked, from the start or from a later lock, and lets go once unlocked', async () => {
+    create({ vehicles: [CLIO, KANGOO, MEGANE], slideOpts: { loop: false, initialSlide: 0, width: 300 }, locked: true });
+    await swipeTo(1);
+    expect(slider().activeIndex).toBe(0);
+    expect(slider().allowTouchMove).toBe(false);
+
+    host.locked = false;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    await swipeTo(1);
+    expect(host.selections.map((selection) => selection.contractId)).toEqual(['C-2']);
+
+    host.locked = true;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    await swipeTo(2);
+    await swipeTo(0);
+    expect(slider().activeIndex).toBe(1);
+    expect(host.selections.map((selection) => selection.contractId)).toEqual(['C-2']);
   });
 });

@@ -33,6 +33,11 @@ export class HeaderVehicleCarouselComponent implements OnChanges, AfterViewInit,
   @Input() slideOpts: SwiperOptions = { loop: false, initialSlide: 0 };
   /** Appended to every picture address, so a new value reloads the pictures. */
   @Input() time = 0;
+  /**
+   * Holds the slider on its vehicle: while a page of the shown contract lies beside the carousel, a
+   * swipe would make the two name different contracts.
+   */
+  @Input() locked = false;
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onSelected = new EventEmitter<CarouselSelection>();
 
@@ -44,6 +49,7 @@ export class HeaderVehicleCarouselComponent implements OnChanges, AfterViewInit,
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['vehicles'] && !changes['vehicles'].firstChange) this.slidesChanged = true;
+    if (changes['locked']) this.applyLock();
   }
 
   ngAfterViewInit(): void {
@@ -55,6 +61,7 @@ export class HeaderVehicleCarouselComponent implements OnChanges, AfterViewInit,
       // Reported once the change of slide has completed.
       on: { slideChangeTransitionEnd: () => this.select() },
     });
+    this.applyLock();
   }
 
   ngAfterViewChecked(): void {
@@ -85,6 +92,13 @@ export class HeaderVehicleCarouselComponent implements OnChanges, AfterViewInit,
       contractId: vehicle.contractId,
       picture: vehicle.picture,
     });
+  }
+
+  private applyLock(): void {
+    if (!this.slider) return;
+    this.slider.allowTouchMove = !this.locked;
+    this.slider.allowSlideNext = !this.locked;
+    this.slider.allowSlidePrev = !this.locked;
   }
 
   private async shownIndex(): Promise<number | undefined> {

@@ -1,6 +1,6 @@
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GdprConsents } from '../../../core/records/gdpr-consents';
@@ -8,17 +8,23 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { activationService, fillRecord, STARTED_RECORD } from '../../../core/testing/account-activation-fakes';
 import { fakeAnalytics, fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationStepOnePage } from './activation-step-one.page';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
+import { buildOnPage, standOn } from '../../testing/page-route';
 
 function open(record: Record<string, unknown>, resetPassword: () => Observable<unknown> = () => of(false)) {
   const { service, repository } = activationService({ resetPassword });
   fillRecord(service, record);
   const router = fakeRouter();
   const analytics = fakeAnalytics();
-  const page = new ActivationStepOnePage(
-    new FormBuilder(),
-    router as unknown as Router,
-    service,
-    analytics as unknown as GoogleAnalytics,
+  const page = buildOnPage(
+    () =>
+      new ActivationStepOnePage(
+        new FormBuilder(),
+        router as unknown as Router,
+        service,
+        analytics as unknown as GoogleAnalytics,
+      ),
+    new ManualDestroyRef(),
   );
   page.ionViewWillEnter();
   return { page, service, repository, router, analytics };
@@ -120,5 +126,23 @@ describe('ActivationStepOnePage', () => {
 
     page.validate();
     expect(repository.postResetPassword).toHaveBeenCalledTimes(2);
+  });
+
+  // A promise chain rather than an async function: see the note in page-route.ts.
+  it('a password set after the driver left opens no step two, and the button is ready on coming back', () => {
+    const answer = new Subject<unknown>();
+    let world: ReturnType<typeof open>;
+    return standOn('/activation/jeanne.martin@exemple.fr/step/1')
+      .then((leave) => {
+        world = open(STARTED_RECORD, () => answer);
+        type(world.page, '135790', '135790');
+        world.page.validate();
+        return leave('/activation/jeanne.martin@exemple.fr/redirect/tok-123');
+      })
+      .then(() => {
+        answer.next({ isPasswordReset: true });
+        expect(world.router.navigate).not.toHaveBeenCalled();
+        expect(world.page.submitStatus).toBe('initial');
+      });
   });
 });

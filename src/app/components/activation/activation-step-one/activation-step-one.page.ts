@@ -10,6 +10,8 @@ import { isConfirmedPassword } from '../../../shared/six-digit-password/password
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { ActivationFlow, startedActivationFlow } from '../activation-flow';
 import { Tokens } from '../../../core/providers/tokens';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
+import { finalize } from 'rxjs/operators';
 
 export const STEP_ONE_ROUTE_PATTERN = '/activation/:activationId/step/1';
 
@@ -31,6 +33,7 @@ export class ActivationStepOnePage {
   /** The last attempt was refused or failed; cleared by the next one. */
   requestFailed = false;
   readonly form: FormGroup;
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -88,10 +91,19 @@ export class ActivationStepOnePage {
     this.submitStatus = 'pending';
     this.requestFailed = false;
     const flow = this.flow;
-    this.accountActivationService.resetPassword(flow.userName, this.passwordResetCode, this.newPassword).subscribe({
-      next: (answer) => (answer && answer.isPasswordReset === true ? this.passwordSet(flow) : this.passwordRefused()),
-      error: () => this.passwordRefused(),
-    });
+    this.accountActivationService
+      .resetPassword(flow.userName, this.passwordResetCode, this.newPassword)
+      .pipe(
+        // Left before the answer: step two does not open, and the button is ready when the driver comes back.
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.submitStatus === 'pending') this.submitStatus = 'initial';
+        }),
+      )
+      .subscribe({
+        next: (answer) => (answer && answer.isPasswordReset === true ? this.passwordSet(flow) : this.passwordRefused()),
+        error: () => this.passwordRefused(),
+      });
   }
 
   private passwordSet(flow: ActivationFlow): void {

@@ -1,21 +1,22 @@
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { activationService, fillRecord, STARTED_RECORD } from '../../../core/testing/account-activation-fakes';
 import { fakeAnalytics, fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationStepThreePage } from './activation-step-three.page';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
+import { buildOnPage, standOn } from '../../testing/page-route';
 
 function open(record: Record<string, unknown>, activateUser: () => Observable<unknown> = () => of(false)) {
   const { service, repository } = activationService({ activateUser });
   fillRecord(service, record);
   const router = fakeRouter();
   const analytics = fakeAnalytics();
-  const page = new ActivationStepThreePage(
-    router as unknown as Router,
-    service,
-    analytics as unknown as GoogleAnalytics,
+  const page = buildOnPage(
+    () => new ActivationStepThreePage(router as unknown as Router, service, analytics as unknown as GoogleAnalytics),
+    new ManualDestroyRef(),
   );
   page.ngOnInit();
   page.ionViewWillEnter();
@@ -90,5 +91,16 @@ describe('ActivationStepThreePage', () => {
 
     expect(page.flow).toBeNull();
     expect(repository.postActivateUser).not.toHaveBeenCalled();
+  });
+
+  it('an activation answered after the driver left opens no end page, and the button is ready on coming back', async () => {
+    const leave = await standOn('/activation/jeanne.martin@exemple.fr/step/3');
+    const answer = new Subject<unknown>();
+    const { page, router } = open(STARTED_RECORD, () => answer);
+    page.validate();
+    await leave('/activation/jeanne.martin@exemple.fr/step/2');
+    answer.next({ isUserActivated: true });
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(page.submitStatus).toBe('initial');
   });
 });

@@ -7,6 +7,8 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { ActivationFlow, startedActivationFlow } from '../activation-flow';
 import { Tokens } from '../../../core/providers/tokens';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
+import { finalize } from 'rxjs/operators';
 
 export const STEP_THREE_ROUTE_PATTERN = '/activation/:activationId/step/3';
 
@@ -24,6 +26,7 @@ export class ActivationStepThreePage implements OnInit {
   flow: ActivationFlow | null = null;
   /** The last attempt was refused or failed; cleared by the next one. */
   requestFailed = false;
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly router: Router,
@@ -68,17 +71,26 @@ export class ActivationStepThreePage implements OnInit {
     this.submitStatus = 'pending';
     this.requestFailed = false;
     this.googleAnalytics.trackEvent(AnalyticsPageEnum.ActivationPageStepThree, AnalyticsEventEnum.btnAcceptTermsOfUse);
-    this.accountActivationService.activateUser(flow.userName, flow.activationToken).subscribe({
-      next: (answer) => {
-        if (answer && answer.isUserActivated === true) {
-          this.submitStatus = 'success';
-          void this.router.navigate(['/activation', flow.userName, 'account-activated']);
-        } else {
-          this.activationRefused();
-        }
-      },
-      error: () => this.activationRefused(),
-    });
+    this.accountActivationService
+      .activateUser(flow.userName, flow.activationToken)
+      .pipe(
+        // Left before the answer: the end page does not open, and the button is ready when the driver comes back.
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.submitStatus === 'pending') this.submitStatus = 'initial';
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer && answer.isUserActivated === true) {
+            this.submitStatus = 'success';
+            void this.router.navigate(['/activation', flow.userName, 'account-activated']);
+          } else {
+            this.activationRefused();
+          }
+        },
+        error: () => this.activationRefused(),
+      });
   }
 
   private activationRefused(): void {

@@ -7,6 +7,8 @@ import { activationService, fillRecord, STARTED_RECORD } from '../../../core/tes
 import { fakeAnalytics, fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationStepTwoPage } from './activation-step-two.page';
 import { newDriverConsentRequest } from './new-driver-consent-request';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
+import { buildOnPage, standOn } from '../../testing/page-route';
 
 const CHOICE = {
   consentOffersAndServices: true,
@@ -19,10 +21,10 @@ function open(record: Record<string, unknown>, upsertConsents: () => Observable<
   const { service, repository } = activationService({ upsertConsents });
   fillRecord(service, record);
   const router = fakeRouter();
-  const page = new ActivationStepTwoPage(
-    router as unknown as Router,
-    service,
-    fakeAnalytics() as unknown as GoogleAnalytics,
+  const page = buildOnPage(
+    () =>
+      new ActivationStepTwoPage(router as unknown as Router, service, fakeAnalytics() as unknown as GoogleAnalytics),
+    new ManualDestroyRef(),
   );
   page.ngOnInit();
   page.ionViewWillEnter();
@@ -133,5 +135,16 @@ describe('ActivationStepTwoPage', () => {
 
     expect(page.flow).toBeNull();
     expect(repository.upsertConsents).not.toHaveBeenCalled();
+  });
+
+  it('consents accepted after the driver left open no step three, and the button is ready on coming back', async () => {
+    const leave = await standOn('/activation/jeanne.martin@exemple.fr/step/2');
+    const answer = new Subject<unknown>();
+    const { page, router } = open(STARTED_RECORD, () => answer);
+    page.submitUpdateOfConsents(CHOICE);
+    await leave('/activation/jeanne.martin@exemple.fr/step/1');
+    answer.next(true);
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(page.consentSubmitStatus).toBe('initial');
   });
 });

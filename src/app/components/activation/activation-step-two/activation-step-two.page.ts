@@ -9,6 +9,8 @@ import { AsyncButtonState } from '../../../shared/submit-button/async-button.com
 import { ActivationFlow, startedActivationFlow } from '../activation-flow';
 import { newDriverConsentRequest } from './new-driver-consent-request';
 import { Tokens } from '../../../core/providers/tokens';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
+import { finalize } from 'rxjs/operators';
 
 export const STEP_TWO_ROUTE_PATTERN = '/activation/:activationId/step/2';
 
@@ -23,6 +25,7 @@ export class ActivationStepTwoPage implements OnInit {
   gdprConsentsEntity: GdprConsents | null = null;
   /** Null when the page was opened without the entry page's record: it then offers only a restart. */
   flow: ActivationFlow | null = null;
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly router: Router,
@@ -66,17 +69,26 @@ export class ActivationStepTwoPage implements OnInit {
       ),
     );
     const body = newDriverConsentRequest(environment.DEFAULT_RGPD_SOURCE_URL, consents, flow.activationInformation);
-    this.accountActivationService.upsertConsents(body).subscribe({
-      next: (accepted) => {
-        if (accepted === true) {
-          this.consentSubmitStatus = 'success';
-          void this.router.navigate(['/activation', flow.userName, 'step', '3']);
-        } else {
-          this.consentSubmitStatus = 'error';
-        }
-      },
-      error: () => (this.consentSubmitStatus = 'error'),
-    });
+    this.accountActivationService
+      .upsertConsents(body)
+      .pipe(
+        // Left before the answer: step three does not open, and the button is ready when the driver comes back.
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.consentSubmitStatus === 'pending') this.consentSubmitStatus = 'initial';
+        }),
+      )
+      .subscribe({
+        next: (accepted) => {
+          if (accepted === true) {
+            this.consentSubmitStatus = 'success';
+            void this.router.navigate(['/activation', flow.userName, 'step', '3']);
+          } else {
+            this.consentSubmitStatus = 'error';
+          }
+        },
+        error: () => (this.consentSubmitStatus = 'error'),
+      });
   }
 
   private readRecord(): void {

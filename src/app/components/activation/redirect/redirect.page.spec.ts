@@ -8,18 +8,24 @@ import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
 import { activationService } from '../../../core/testing/account-activation-fakes';
 import { fakeAnalytics, fakeRoute, fakeRouter } from '../../../core/testing/page-fakes';
 import { ActivationStartPage } from './redirect.page';
+import { buildOnPage, standOn } from '../../testing/page-route';
 
 function open(information: () => Observable<unknown>) {
   const { service, repository } = activationService({ information });
   const route = fakeRoute({ activationId: 'jeanne.martin@exemple.fr', tokenActivation: 'tok-123' });
   const router = fakeRouter();
   const analytics = fakeAnalytics();
-  const page = new ActivationStartPage(
-    route as unknown as ActivatedRoute,
-    router as unknown as Router,
-    service,
-    analytics as unknown as GoogleAnalytics,
-    new ManualDestroyRef(),
+  const destroyRef = new ManualDestroyRef();
+  const page = buildOnPage(
+    () =>
+      new ActivationStartPage(
+        route as unknown as ActivatedRoute,
+        router as unknown as Router,
+        service,
+        analytics as unknown as GoogleAnalytics,
+        destroyRef,
+      ),
+    destroyRef,
   );
   return { page, service, repository, route, router, analytics };
 }
@@ -105,5 +111,23 @@ describe('ActivationStartPage', () => {
 
     second.next({ email: 'jeanne.martin@exemple.fr' });
     expect(router.navigate).toHaveBeenCalledWith(['/activation', 'jeanne.martin@exemple.fr', 'step', '1']);
+  });
+
+  it('a double tap on the button asks the server once', () => {
+    const { page, repository } = open(() => new Subject<unknown>());
+    page.validate();
+    page.validate();
+    expect(repository.getActivationInformation).toHaveBeenCalledTimes(1);
+  });
+
+  it('a valid link answered after the driver left opens no step, and the button is ready on coming back', async () => {
+    const leave = await standOn('/activation/jeanne.martin@exemple.fr/redirect/tok-123');
+    const answer = new Subject<unknown>();
+    const { page, router } = open(() => answer);
+    page.validate();
+    await leave('/welcome');
+    answer.next({ email: 'jeanne.martin@exemple.fr' });
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(page.submitStatus).toBe('initial');
   });
 });

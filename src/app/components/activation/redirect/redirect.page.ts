@@ -8,6 +8,8 @@ import { AccountActivationService } from '../../../core/services/account-activat
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../core/providers/tokens';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
+import { finalize } from 'rxjs/operators';
 
 /** Where the page view says it was, instead of the address that holds the activation token. */
 export const REDIRECT_ROUTE_PATTERN = '/activation/:activationId/redirect/:tokenActivation';
@@ -29,6 +31,7 @@ export function isValidActivationAnswer(
 export class ActivationStartPage {
   submitStatus: AsyncButtonState = 'initial';
   hasError = false;
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -55,12 +58,21 @@ export class ActivationStartPage {
   }
 
   validate(): void {
+    // One check at a time: a second tap would open step one twice.
+    if (this.submitStatus === 'pending') return;
     this.submitStatus = 'pending';
     this.googleAnalytics.trackEvent(AnalyticsPageEnum.ActivationPageStepZero, AnalyticsEventEnum.btnStart);
     this.accountActivationService
       .getActivationInformation(
         this.accountActivationService.getActivationDataAttribute<string>('userName'),
         this.accountActivationService.getActivationDataAttribute<string>('activationToken'),
+      )
+      .pipe(
+        // Left before the answer: no step opens, and the button is ready when the driver comes back.
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.submitStatus === 'pending') this.submitStatus = 'initial';
+        }),
       )
       .subscribe({
         next: (answer) => (isValidActivationAnswer(answer) ? this.setSuccessState(answer) : this.setErrorState()),

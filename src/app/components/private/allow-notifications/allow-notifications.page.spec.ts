@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
 import { Addresses } from '../../../core/navigation/addresses';
 import { AllowNotificationsPage } from './allow-notifications.page';
+import { buildOnPage, standOn } from '../../testing/page-route';
 
 function setUp() {
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
@@ -13,7 +14,7 @@ function setUp() {
     subscribeToPushNotifications: vi.fn(),
   };
   const destroyRef = new ManualDestroyRef();
-  const page = new AllowNotificationsPage(router as unknown as Router, push, destroyRef);
+  const page = buildOnPage(() => new AllowNotificationsPage(router as unknown as Router, push, destroyRef), destroyRef);
   return { page, router, push, answers, destroyRef };
 }
 
@@ -60,5 +61,17 @@ describe('AllowNotificationsPage', () => {
     destroyRef.destroy();
     answers.allow.next(true);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('an answer that comes after the driver left opens nothing, and both answers are ready on coming back', async () => {
+    const leave = await standOn('/private/allow-notifications');
+    const { page, router, answers } = setUp();
+    page.allow();
+    expect(page.waitState).toBe('pending');
+    await leave('/private/more');
+    answers.allow.next(true);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(page.submittedAndWaiting).toBe(false);
+    expect(page.waitState).toBe('initial');
   });
 });

@@ -2,9 +2,10 @@ import { Component, DestroyRef, Inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { take } from 'rxjs/operators';
+import { finalize, take } from 'rxjs/operators';
 import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
 import { landDriver } from '../../../core/navigation/landing';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { Tokens } from '../../../core/providers/tokens';
 
@@ -18,6 +19,12 @@ import { Tokens } from '../../../core/providers/tokens';
 export class AllowNotificationsPage {
   /** An answer is under way; taps on either choice are ignored. */
   submittedAndWaiting = false;
+  private readonly presence = injectPagePresence();
+
+  /** The button shows the wait while an answer runs. */
+  get waitState(): 'initial' | 'pending' {
+    return this.submittedAndWaiting ? 'pending' : 'initial';
+  }
 
   constructor(
     private readonly router: Router,
@@ -46,7 +53,13 @@ export class AllowNotificationsPage {
     if (this.submittedAndWaiting) return;
     this.submittedAndWaiting = true;
     request()
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        // Left before the answer (the choice is stored all the same): nothing opens.
+        this.presence.untilLeft(),
+        finalize(() => (this.submittedAndWaiting = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: () => {
           this.submittedAndWaiting = false;

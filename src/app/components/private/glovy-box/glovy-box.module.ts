@@ -31,7 +31,8 @@ import { OfficialDocumentsSectionComponent } from './sections/official-documents
 import { OtherDocumentsSectionComponent } from './sections/other-documents-section.component';
 import { UploadDocumentComponent } from './upload-document/upload-document.component';
 
-const routes: Routes = [
+/** The glove box and the pages that open over it, under the private tab's "document". */
+export const GLOVE_BOX_ROUTES: Routes = [
   {
     path: ':contractId',
     component: GlovyBoxPage,
@@ -63,7 +64,7 @@ const routes: Routes = [
     CountdownComponent,
   ],
   imports: [
-    RouterModule.forChild(routes),
+    RouterModule.forChild(GLOVE_BOX_ROUTES),
     ReactiveFormsModule,
     TranslatePipe,
     HeaderVehicleCarouselModule,

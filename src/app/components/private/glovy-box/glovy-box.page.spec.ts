@@ -1,4 +1,6 @@
 import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, of, Subject } from 'rxjs';
 import { Contract, Driver } from '../../../core/records/driver';
@@ -10,7 +12,10 @@ import { GoogleAnalytics } from '../../../core/services/google-analytics';
 import { DocumentRepository } from '../../../core/repositories/document.repository';
 import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
 import { GloveBoxToasts } from './glove-box-toasts';
+import { HeaderVehicleCarouselComponent } from '../../../shared/vehicle-carousel/header-vehicle-carousel.component';
 import { GlovyBoxPage } from './glovy-box.page';
+import { gloveBoxAt } from './testing/glove-box-test-bed';
+import { UploadDocumentComponent } from './upload-document/upload-document.component';
 
 const contract = (id: string): Contract => ({ id, vehicle: { brand: 'Peugeot', gamme: '3008', licensePlate: id } });
 const DRIVER: Driver = {
@@ -69,15 +74,19 @@ function setUp(legiFranceUrl = 'https://www.legifrance.gouv.fr/arrete') {
   const analytics = { trackView: vi.fn() } as unknown as GoogleAnalytics;
   const location = { go: vi.fn() } as unknown as Location;
   const destroyRef = new ManualDestroyRef();
-  const page = new GlovyBoxPage(
-    driverService,
-    documents,
-    configuration,
-    analytics,
-    toasts,
-    location,
-    loadingController,
-    destroyRef,
+  TestBed.configureTestingModule({ providers: [provideRouter([])] });
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new GlovyBoxPage(
+        driverService,
+        documents,
+        configuration,
+        analytics,
+        toasts,
+        location,
+        loadingController,
+        destroyRef,
+      ),
   );
   const answer = async (index: number, list: DriverDocument[] | Error) => {
     if (list instanceof Error) lists[index].error(list);
@@ -210,5 +219,70 @@ describe('GlovyBoxPage', () => {
     documents.updateDocumentList.next({ action: 'end_upload' });
     await vi.advanceTimersByTimeAsync(5000);
     expect(getList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GlovyBoxPage with its pages', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const SHOWN_LIST = [own(505)];
+
+  // [what the driver did, the action told, the toast, whether the driver leaves before the list answers]
+  it.each([
+    ['an upload', 'end_upload', 'document_uploaded_toast', false],
+    ['an upload', 'end_upload', 'document_uploaded_toast', true],
+    ['a deletion', 'end_delete_success', 'document_deleted_toast', false],
+    ['a deletion', 'end_delete_success', 'document_deleted_toast', true],
+  ] as const)('after %s (%s), shows %s unless the driver left: %s', async (_case, action, toast, leaves) => {
+    const bed = await gloveBoxAt('/private/document/C1', GlovyBoxPage);
+    bed.lists[0].next(SHOWN_LIST);
+    await vi.advanceTimersByTimeAsync(5000);
+    bed.documentService.updateDocumentList.next({ action });
+    bed.lists[1].next(SHOWN_LIST);
+    if (leaves) await bed.router.navigateByUrl('/private/feed');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bed.toasts).toEqual(leaves ? [] : [toast]);
+  });
+
+  it('shows no failure toast for a list that fails after the driver left', async () => {
+    const bed = await gloveBoxAt('/private/document/C1', GlovyBoxPage);
+    await bed.router.navigateByUrl('/private/feed');
+    bed.lists[0].error(new Error('500'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bed.toasts).toEqual([]);
+  });
+
+  it('rewrites no address once the driver has left before the selection was stored', async () => {
+    const bed = await gloveBoxAt('/private/document/C1', GlovyBoxPage);
+    bed.page.onCarouselChanged({ index: 1, contractId: 'C2', licensePlate: '', model: '', status: '', picture: '' });
+    await bed.router.navigateByUrl('/private/feed');
+    bed.stores[0].next({ index: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(TestBed.inject(Location).path()).toBe('/private/feed');
+  });
+
+  it('holds the carousel while a page is open over the glove box, so that an upload goes to the contract shown', async () => {
+    const bed = await gloveBoxAt('/private/document/C1/upload-documents', UploadDocumentComponent);
+    const carousel = bed.instanceOf(HeaderVehicleCarouselComponent);
+    expect([carousel.slider?.allowTouchMove, carousel.slider?.allowSlideNext]).toEqual([false, false]);
+
+    // A swipe that ended as the page opened changes nothing.
+    carousel.onSelected.emit({ index: 1, contractId: 'C2', licensePlate: '', model: '', status: '', picture: '' });
+    bed.harness.detectChanges();
+    expect(bed.driverService.setCurrentContractIndex).not.toHaveBeenCalled();
+    expect(bed.box.contractId).toBe('C1');
+    expect(bed.instanceOf(HeaderVehicleCarouselComponent).slider?.activeIndex).toBe(0);
+
+    bed.page.fileChange({ length: 1, item: () => new File(['%PDF'], 'carte.pdf') } as unknown as FileList);
+    bed.type('#upload-document-name', 'Carte grise');
+    bed.tap('app-upload-document app-async-button button');
+    bed.uploads[0].next(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.repository.uploadDriverDocument.mock.calls[0][4]).toBe('C1');
+    expect(bed.repository.getList.mock.calls.map(([, contractId]) => contractId)).toEqual(['C1', 'C1']);
+
+    bed.harness.detectChanges();
+    expect(bed.instanceOf(HeaderVehicleCarouselComponent).slider?.allowTouchMove).toBe(true);
   });
 });

@@ -22,6 +22,7 @@ import { HeldLoader, LOADER_DISMISS_DELAY_MS, LOADER_HIDE_WAIT_MS } from '../../
 import { Tokens } from '../../../core/providers/tokens';
 import { vehicleSlideOf } from '../../../shared/vehicle-carousel/vehicle-slide-of';
 import { Addresses } from '../../../core/navigation/addresses';
+import { injectPagePresence, PageVisit } from '../../../core/navigation/page-presence';
 
 /** Wait after each list before the loader is asked to go, and again before a toast. */
 export const LIST_SETTLE_MS = 1500;
@@ -58,6 +59,7 @@ export function filterDocumentArrayAsPerCatagory(
   standalone: false,
   templateUrl: './glovy-box.page.html',
   styleUrl: './glovy-box.page.scss',
+  host: { '[class.child-page-open]': 'childPageOpen' },
 })
 export class GlovyBoxPage implements OnDestroy {
   contract: Contract | undefined;
@@ -71,7 +73,14 @@ export class GlovyBoxPage implements OnDestroy {
   officialDocuments: DriverDocument[] = [];
   contractDocuments: DriverDocument[] = [];
   otherDocuments: DriverDocument[] = [];
+  /**
+   * A page opens over the glove box; on wide screens it stands beside the carousel, which then holds
+   * still, so that both always name the same contract.
+   */
+  childPageOpen = false;
 
+  /** Toasts and address rewrites happen only while the driver is on the glove box or a page over it. */
+  private readonly presence = injectPagePresence();
   private readonly loader: HeldLoader;
   /** Each entry gives a new stream of list actions; only the latest one is followed. */
   private readonly actionStreams = new Subject<Observable<DocumentListAction>>();
@@ -134,26 +143,36 @@ export class GlovyBoxPage implements OnDestroy {
     if (selection.contractId === this.contractId) {
       return;
     }
-    this.driverService.setCurrentContractIndex(selection.index).subscribe({
-      next: () => {
-        void this.showLoader();
-        this.takeSelectedContract();
-        this.contractId = selection.contractId;
-        this.accreditiveCards = this.getAccreditiveCards();
-        this.refreshDocumentList();
-        this.location.go(Addresses.gloveBox + '/' + encodeURIComponent(this.contractId));
-      },
-      error: (error: unknown) => console.log('could not store the selected contract', error),
-    });
+    if (this.childPageOpen) {
+      // A swipe that ended as the page opened: back to the contract the page shows.
+      this.slideOpts = { loop: false, initialSlide: this.driverService.getSelectedContractIndex() ?? 0 };
+      this.currentTime = Date.now();
+      return;
+    }
+    this.driverService
+      .setCurrentContractIndex(selection.index)
+      .pipe(this.presence.untilLeft())
+      .subscribe({
+        next: () => {
+          void this.showLoader();
+          this.takeSelectedContract();
+          this.contractId = selection.contractId;
+          this.accreditiveCards = this.getAccreditiveCards();
+          this.refreshDocumentList();
+          this.location.go(Addresses.gloveBox + '/' + encodeURIComponent(this.contractId));
+        },
+        error: (error: unknown) => console.log('could not store the selected contract', error),
+      });
   }
 
   refreshDocumentList(callback?: () => void): void {
     const request = ++this.listRequest;
+    const visit = this.presence.visit();
     const contractId = this.driverService.getSelectedContract()?.id ?? '';
     const login = this.driverService.getCurrentDriver()?.login;
     const legal = legalDocumentOf(contractId, this.configurationService.getInstantData(TypeEnum.LegiFranceUrl));
     if (!login || !contractId) {
-      this.onListFailed(contractId);
+      this.onListFailed(contractId, visit);
       return;
     }
     this.documentService.getList(login, contractId, legal ? [legal] : []).subscribe({
@@ -169,7 +188,7 @@ export class GlovyBoxPage implements OnDestroy {
       },
       error: () => {
         if (request === this.listRequest) {
-          this.onListFailed(contractId);
+          this.onListFailed(contractId, visit);
         }
       },
     });
@@ -195,7 +214,16 @@ export class GlovyBoxPage implements OnDestroy {
     void this.toasts.show('document_uploaded_toast');
   }
 
+  onChildPageOpened(): void {
+    this.childPageOpen = true;
+  }
+
+  onChildPageClosed(): void {
+    this.childPageOpen = false;
+  }
+
   private onAction({ action }: DocumentListAction): void {
+    const visit = this.presence.visit();
     switch (action) {
       case null:
       case 'end_delete_error':
@@ -207,21 +235,30 @@ export class GlovyBoxPage implements OnDestroy {
         break;
       case 'end_delete_success':
       case 'load':
-        this.refreshDocumentList(() => this.later(LIST_SETTLE_MS, () => this.showDeletionSuccessfullMessage()));
+        this.refreshDocumentList(() => this.toastLater(visit, () => this.showDeletionSuccessfullMessage()));
         break;
       case 'end_upload':
-        this.refreshDocumentList(() => this.later(LIST_SETTLE_MS, () => this.showUploadSuccessfullMessage()));
+        this.refreshDocumentList(() => this.toastLater(visit, () => this.showUploadSuccessfullMessage()));
         break;
     }
   }
 
   /** The sections stay as they were, unless they hold another contract's documents. */
-  private onListFailed(contractId: string): void {
+  private onListFailed(contractId: string, visit: PageVisit): void {
     if (this.listContractId !== contractId) {
       this.showList(undefined, null);
     }
     this.hideLoader();
-    void this.toasts.show('general_form_servererror');
+    if (visit.stayed()) {
+      void this.toasts.show('general_form_servererror');
+    }
+  }
+
+  /** A toast about what the driver did here, dropped once they have left. */
+  private toastLater(visit: PageVisit, show: () => void): void {
+    this.later(LIST_SETTLE_MS, () => {
+      if (visit.stayed()) show();
+    });
   }
 
   private showList(list: DriverDocument[] | undefined, contractId: string | null): void {

@@ -27,7 +27,16 @@ export function presentMissingFieldsToast(
   toastController: ToastController,
   translate: TranslateService,
 ): Promise<void> {
-  return presentToast(toastController, translate, 'errormessage_fields_required', MISSING_FIELDS_TOAST_MS);
+  return presentFormToast(toastController, translate, 'errormessage_fields_required');
+}
+
+/** What is wrong with the form (a dictionary key), shown as long as the missing-fields toast. */
+export function presentFormToast(
+  toastController: ToastController,
+  translate: TranslateService,
+  key: string,
+): Promise<void> {
+  return presentToast(toastController, translate, key, MISSING_FIELDS_TOAST_MS);
 }
 
 /** A request failed or was refused: what the driver typed is still there. */

@@ -7,6 +7,7 @@ import { DriverService } from '../../../core/services/driver.service';
 import { LogoutModalComponent } from './logout-modal/logout-modal.component';
 import { Tokens } from '../../../core/providers/tokens';
 import { Addresses } from '../../../core/navigation/addresses';
+import { ActionLock } from '../../../shared/action-lock/action-lock';
 
 export const LOGOUT_MODAL_CLASS = 'logout-modal';
 
@@ -25,6 +26,9 @@ export class MorePage {
   /** Read once: the menu does not follow later changes of the profile. */
   readonly driver: Driver | null;
 
+  /** Held from the tap until the modal is closed: a second tap opens no second modal. */
+  readonly logoutLock = new ActionLock();
+
   readonly links = [
     { key: 'more_page_link_personal_information', path: Addresses.personalInformation },
     { key: 'more_page_link_favourite_apps', path: Addresses.favouriteApps },
@@ -41,7 +45,13 @@ export class MorePage {
   }
 
   async presentLogoutModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: LogoutModalComponent, cssClass: LOGOUT_MODAL_CLASS });
-    await modal.present();
+    await this.logoutLock.run(async () => {
+      const modal = await this.modalController.create({
+        component: LogoutModalComponent,
+        cssClass: LOGOUT_MODAL_CLASS,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    });
   }
 }

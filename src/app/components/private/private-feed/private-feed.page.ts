@@ -10,6 +10,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { FeedEventStatusEnum } from '../../../core/enumerations/feed-event-status.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
@@ -22,8 +23,9 @@ import {
   presentFeedToast,
 } from '../../../shared/feed-notifications/feed-notification.component';
 import { FeedListComponent } from '../../../shared/feed-notifications/feed-list.component';
-import { FeedListPage } from '../../../shared/feed-notifications/feed-list-page';
+import { feedFailureMessage, FeedListPage, isOffline } from '../../../shared/feed-notifications/feed-list-page';
 import { Tokens } from '../../../core/providers/tokens';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
 
 /** What the infinite scroll hands its handler: the element to complete or disable. */
 interface InfiniteScrollEvent {
@@ -51,17 +53,21 @@ export class PrivateFeedPage extends FeedListPage implements OnInit, AfterViewIn
   @ViewChild('scrollContainer', { read: ElementRef }) scrollContainer?: ElementRef<HTMLElement>;
   @ViewChild('infiniteScroll', { read: ElementRef }) infiniteScroll?: ElementRef<InfiniteScrollElement>;
   @ViewChild(FeedListComponent) list?: FeedListComponent;
+  /** The events whose deletion was sent and not answered yet. */
+  deleting: ReadonlySet<number> = new Set();
 
   constructor(
     @Inject(Tokens.GoogleAnalytics) private readonly googleAnalytics: Pick<GoogleAnalytics, 'trackView'>,
     @Inject(Tokens.FeedService) private readonly privateFeedService: FeedService,
     private readonly toastController: ToastController,
+    private readonly translate: TranslateService,
   ) {
     super(privateFeedService);
   }
 
   private readonly zone = inject(NgZone);
   private readonly destroy = inject(DestroyRef);
+  private readonly presence = injectPagePresence();
 
   ngOnInit(): void {
     this.googleAnalytics.trackView(AnalyticsPageEnum.Feeds);
@@ -89,7 +95,7 @@ export class PrivateFeedPage extends FeedListPage implements OnInit, AfterViewIn
 
   /** Every entry, the first included, rebuilds the list from the server's first page. */
   ionViewWillEnter(): void {
-    this.reload();
+    this.entered();
   }
 
   /** The end of the feed may have turned the infinite scroll off; the next visit starts afresh. */
@@ -105,31 +111,57 @@ export class PrivateFeedPage extends FeedListPage implements OnInit, AfterViewIn
       void scroll.complete();
       return;
     }
+    const visit = this.presence.visit();
+    let answered = false;
     this.loadNotifications(this.notifications.length).subscribe({
       next: (result) => {
-        if (result && !result.hasLoadedNewEvents) {
-          scroll.disabled = true;
-        }
+        answered = true;
+        // Completed first: a scroll disabled while it loads stays fired, and never loads again once enabled.
+        void Promise.resolve(scroll.complete()).then(() => {
+          // Left meanwhile: the leave has enabled the scroll for the next visit.
+          if (result && !result.hasLoadedNewEvents && visit.stayed()) {
+            scroll.disabled = true;
+          }
+        });
       },
-      error: () => void scroll.complete(),
-      complete: () => void scroll.complete(),
+      error: () => {
+        answered = true;
+        void scroll.complete();
+        if (visit.stayed()) void this.presentToast(this.translate.instant(feedFailureMessage(isOffline())));
+      },
+      // Cut without an answer (the page's end): the scroll only stops waiting.
+      complete: () => {
+        if (!answered) void scroll.complete();
+      },
     });
   }
 
-  /** Deletes the event on the server, then takes it out of the list (the service's list too). */
+  /**
+   * Deletes the event on the server, then takes it out of the list (the service's list too). Its card
+   * waits meanwhile, and a second tap does nothing; the toast shows only while the feed is on screen.
+   */
   async removeFeed(eventId: number): Promise<void> {
+    if (this.deleting.has(eventId)) return;
+    this.deleting = new Set([...this.deleting, eventId]);
+    const visit = this.presence.visit();
+    let deleted = false;
     try {
       await this.privateFeedService.updateStatusEvent(eventId, FeedEventStatusEnum.DELETED);
+      deleted = true;
     } catch {
-      await presentFeedToast(this.toastController, DELETE_FAILED_MESSAGE);
-      return;
+      // The event stays listed.
+    } finally {
+      this.deleting = new Set([...this.deleting].filter((id) => id !== eventId));
     }
-    const index = this.notifications.findIndex((event) => event.eventId === eventId);
-    if (index >= 0) {
-      this.notifications.splice(index, 1);
-      this.list?.listChanged();
+    if (deleted) {
+      const index = this.notifications.findIndex((event) => event.eventId === eventId);
+      if (index >= 0) {
+        this.notifications.splice(index, 1);
+        this.list?.listChanged();
+      }
     }
-    await presentFeedToast(this.toastController, DELETED_MESSAGE);
+    if (!visit.stayed()) return;
+    await this.presentToast(deleted ? DELETED_MESSAGE : DELETE_FAILED_MESSAGE);
   }
 
   logScrolling(): void {
@@ -139,6 +171,10 @@ export class PrivateFeedPage extends FeedListPage implements OnInit, AfterViewIn
   /** The card hosts drawn, in list order. */
   get renderedNotifications(): Iterable<FeedNotificationComponent> {
     return this.list?.hosts ?? [];
+  }
+
+  private presentToast(message: string): Promise<void> {
+    return presentFeedToast(this.toastController, message);
   }
 
   private hasNewEvent(): boolean {

@@ -53,8 +53,12 @@ export interface EmergencyCall {
   standalone: false,
   templateUrl: './private-help.page.html',
   styleUrl: './private-help.page.scss',
+  host: { '[class.child-page-open]': 'childPageOpen' },
 })
 export class PrivateHelpPage implements OnInit, OnDestroy {
+  /** True while a help page lies over the hub. */
+  childPageOpen = false;
+
   headerShown: 'in' | 'out' = 'in';
 
   readonly clientAssistanceNumber = () => assistanceLineOf(this.driverService.getCurrentDriver());

@@ -9,6 +9,7 @@ import { filter, Subscription } from 'rxjs';
 import { BrowserLauncher } from '../../../core/adapters/browser-launcher';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { DocumentTypeEnum } from '../../../core/enumerations/document-type.enum';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
 import { Tokens } from '../../../core/providers/tokens';
 import { CarouselSelection } from '../../../core/records/carousel-selection';
 import { Contract } from '../../../core/records/driver';
@@ -17,7 +18,12 @@ import { VehicleSlide } from '../../../core/records/vehicle-slide';
 import { DocumentService } from '../../../core/services/document.service';
 import { DriverService } from '../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
-import { HeldLoader, LOADER_DISMISS_DELAY_MS, LOADER_HIDE_WAIT_MS } from '../../../shared/loading-spinner/held-loader';
+import {
+  HeldLoader,
+  LOADER_DISMISS_DELAY_MS,
+  LOADER_HIDE_WAIT_MS,
+  LoaderOverlay,
+} from '../../../shared/loading-spinner/held-loader';
 import { vehicleSlideOf } from '../../../shared/vehicle-carousel/vehicle-slide-of';
 import { doCanBuyCar, isContractActivated, policyAddressOf, VehicleMenuEntry, vehicleMenu } from './vehicle-menu';
 import { hubAddress } from './vehicle-sub-page';
@@ -34,6 +40,7 @@ export const LIST_SETTLE_MS = 1500;
   standalone: false,
   templateUrl: './vehicle.page.html',
   styleUrl: './vehicle.page.scss',
+  host: { '[class.child-page-open]': 'subPageOpen' },
 })
 export class VehiclePage implements OnInit {
   contract: Contract | undefined;
@@ -46,7 +53,15 @@ export class VehiclePage implements OnInit {
   documentList: DriverDocument[] = [];
   noEnterprisePolicyDocument = true;
   enterprisePolicyDocumentUrl = '';
+  /** The last list request failed: the driver is told why the vehicle policy does not open. */
+  documentListFailed = false;
+  /**
+   * A page of the shown contract is open over the hub; on wide screens it stands beside the carousel,
+   * which then holds still, so that both always name the same contract.
+   */
+  subPageOpen = false;
 
+  private readonly presence = injectPagePresence();
   private readonly loader: HeldLoader;
   /** Only the latest list request may set the policy link: a new one cancels the one before. */
   private documentLoad: Subscription | null = null;
@@ -108,10 +123,16 @@ export class VehiclePage implements OnInit {
     if (selection.contractId === this.contractId) {
       return;
     }
+    if (this.subPageOpen) {
+      // A swipe that ended as the page opened: back to the contract the page shows.
+      this.redrawCarousel();
+      return;
+    }
     const stored = this.driverService.setCurrentContractIndex(selection.index);
     void this.showLoader();
     this.refreshDocumentList();
-    stored.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    // Once the driver has left, the address is another page's: the hub reads the selection on its next entry.
+    stored.pipe(this.presence.untilLeft()).subscribe({
       next: () => {
         this.contractId = selection.contractId;
         this.contract = this.driverService.getSelectedContract();
@@ -125,10 +146,12 @@ export class VehiclePage implements OnInit {
     this.cancelDocumentLoad();
     this.noEnterprisePolicyDocument = true;
     this.enterprisePolicyDocumentUrl = '';
+    this.documentListFailed = false;
     const login = this.driverService.getCurrentDriver()?.login;
     const contractId = this.driverService.getSelectedContract()?.id;
     if (!login || !contractId) {
       this.hideLoader();
+      this.documentListFailed = true;
       return;
     }
     this.documentLoad = this.documentService.getList(login, contractId).subscribe({
@@ -141,7 +164,10 @@ export class VehiclePage implements OnInit {
           this.noEnterprisePolicyDocument = this.enterprisePolicyDocumentUrl === '';
         }, LIST_SETTLE_MS);
       },
-      error: () => this.hideLoader(),
+      error: () => {
+        this.hideLoader();
+        this.documentListFailed = true;
+      },
     });
   }
 
@@ -151,12 +177,36 @@ export class VehiclePage implements OnInit {
     }
   }
 
+  /** The loading overlay on screen, or none. */
+  get loadingSpinner(): LoaderOverlay | null {
+    return this.loader.overlay;
+  }
+
+  /** The pending close of the overlay, or none. */
+  get hideLoaderTimeout(): ReturnType<typeof setTimeout> | null {
+    return this.loader.pendingHide;
+  }
+
   showLoader(): Promise<void> {
     return this.loader.show();
   }
 
+  /** The overlay closes 1200 ms after the last call. */
   hideLoader(): void {
+    this.clearHideLoaderTimeout();
     this.loader.hideAfter(LOADER_HIDE_WAIT_MS, LOADER_DISMISS_DELAY_MS);
+  }
+
+  clearHideLoaderTimeout(): void {
+    this.loader.cancelPendingHide();
+  }
+
+  onSubPageOpened(): void {
+    this.subPageOpen = true;
+  }
+
+  onSubPageClosed(): void {
+    this.subPageOpen = false;
   }
 
   /**
@@ -175,6 +225,11 @@ export class VehiclePage implements OnInit {
           this.currentTime = Date.now();
         }
       });
+  }
+
+  private redrawCarousel(): void {
+    this.slideOpts = { loop: false, initialSlide: this.driverService.getSelectedContractIndex() ?? 0 };
+    this.carouselBuild++;
   }
 
   private takeSelectedContract(): void {

@@ -41,6 +41,15 @@ describe('PublicFeedPage', () => {
     expect(page.notifications).toEqual([{ eventId: 3, orderId: 1, eventDate: null }]);
   });
 
+  it('sends one request on opening, also when its answer comes before the entry', () => {
+    const { page, backend, answer } = setUp();
+    page.ngOnInit();
+    answer([{ eventId: 1, orderId: 1 }]);
+    page.ionViewWillEnter();
+    backend.expectNone(PUBLIC_LIST);
+    expect(page.notifications).toEqual([{ eventId: 1, orderId: 1, eventDate: null }]);
+  });
+
   it('fades the header out and in as the content reports', () => {
     const { page } = setUp();
     expect(page.headerShown).toBeUndefined();

@@ -31,7 +31,7 @@ export class PublicFeedPage extends FeedListPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.reload();
+    this.entered();
   }
 
   toggleHeader(hide: boolean): void {

@@ -1,20 +1,29 @@
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
 import { activationService } from '../../../core/testing/account-activation-fakes';
 import { fakeRoute, fakeRouter } from '../../../core/testing/page-fakes';
 import { ResetPasswordStepOnePage } from './reset-password-step-one.page';
+import { buildOnPage, standOn } from '../../testing/page-route';
 
 function open(resetPassword: () => Observable<unknown>) {
   const { service, repository } = activationService({ resetPassword });
   const router = fakeRouter();
-  const page = new ResetPasswordStepOnePage(
-    new FormBuilder(),
-    fakeRoute({ activationId: 'jeanne.martin@exemple.fr', passwordResetCode: 'RST-42' }) as unknown as ActivatedRoute,
-    router as unknown as Router,
-    service,
-    new ManualDestroyRef(),
+  const destroyRef = new ManualDestroyRef();
+  const page = buildOnPage(
+    () =>
+      new ResetPasswordStepOnePage(
+        new FormBuilder(),
+        fakeRoute({
+          activationId: 'jeanne.martin@exemple.fr',
+          passwordResetCode: 'RST-42',
+        }) as unknown as ActivatedRoute,
+        router as unknown as Router,
+        service,
+        destroyRef,
+      ),
+    destroyRef,
   );
   return { page, repository, router };
 }
@@ -67,5 +76,24 @@ describe('ResetPasswordStepOnePage', () => {
     page.validate();
     expect(repository.postResetPassword).toHaveBeenCalledTimes(2);
     expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  // A promise chain rather than an async function: see the note in page-route.ts.
+  it('a reset answered after the driver left opens no closing page, and the button is ready on coming back', () => {
+    const answer = new Subject<unknown>();
+    let world: ReturnType<typeof open>;
+    return standOn('/reset-password/jeanne.martin@exemple.fr/reset-password-step-one/RST-42')
+      .then((leave) => {
+        world = open(() => answer);
+        world.page.setNewPassword('135790');
+        world.page.setConfirmPassword('135790');
+        world.page.validate();
+        return leave('/welcome');
+      })
+      .then(() => {
+        answer.next({ isPasswordReset: true });
+        expect(world.router.navigate).not.toHaveBeenCalled();
+        expect(world.page.submitStatus).toBe('initial');
+      });
   });
 });

@@ -6,6 +6,8 @@ import { AccountActivationService } from '../../../core/services/account-activat
 import { isConfirmedPassword } from '../../../shared/six-digit-password/password-validators';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../core/providers/tokens';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
+import { finalize } from 'rxjs/operators';
 
 /** The driver chooses a new six-digit password with the code of a reset link. */
 @Component({
@@ -21,6 +23,7 @@ export class ResetPasswordStepOnePage {
   submitStatus: AsyncButtonState = 'initial';
   /** Carries the submit only; the password fields keep their own state. */
   readonly form: FormGroup;
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -54,16 +57,25 @@ export class ResetPasswordStepOnePage {
     if (this.dimmed || this.submitStatus === 'pending') return;
     this.submitStatus = 'pending';
     const activationId = this.activationId;
-    this.accountActivationService.resetPassword(activationId, this.passwordResetCode, this.newPassword).subscribe({
-      next: (answer) => {
-        if (answer && answer.isPasswordReset === true) {
-          this.submitStatus = 'success';
-          void this.router.navigate(['/reset-password', activationId, 'password-updated']);
-        } else {
-          this.submitStatus = 'error';
-        }
-      },
-      error: () => (this.submitStatus = 'error'),
-    });
+    this.accountActivationService
+      .resetPassword(activationId, this.passwordResetCode, this.newPassword)
+      .pipe(
+        // Left before the answer: the closing page does not open, and the button is ready when the driver comes back.
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.submitStatus === 'pending') this.submitStatus = 'initial';
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer && answer.isPasswordReset === true) {
+            this.submitStatus = 'success';
+            void this.router.navigate(['/reset-password', activationId, 'password-updated']);
+          } else {
+            this.submitStatus = 'error';
+          }
+        },
+        error: () => (this.submitStatus = 'error'),
+      });
   }
 }

@@ -5,12 +5,16 @@ import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/ro
 import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { PushNotificationState } from '../../../core/enumerations/push-notification-state.enum';
 import { Addresses } from '../../../core/navigation/addresses';
+import { Driver } from '../../../core/records/driver';
 import { SessionToken } from '../../../core/records/session-token';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { DriverRememberMeService } from '../../../core/services/driver-remember-me.service';
 import { DriverService } from '../../../core/services/driver.service';
 import { safeReturnUrl } from './login-navigation';
 import { LOGIN_ERROR_MESSAGE, LoginPage } from './login.page';
+import { TestBed } from '@angular/core/testing';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
+import { buildOnPage, providePageRoute } from '../../testing/page-route';
 
 const TOKEN = { access_token: 'a', refresh_token: 'r', expires_in: 3600 } as SessionToken;
 
@@ -41,17 +45,22 @@ function setUp(fakes: Fakes = {}) {
     ),
     subscribeToPushNotifications: vi.fn(),
   };
-  const page = new LoginPage(
-    router as unknown as Router,
-    { queryParamMap: query } as unknown as ActivatedRoute,
-    new FormBuilder(),
-    { onDestroy: () => () => undefined } as unknown as DestroyRef,
-    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
-    analytics,
-    authentication as unknown as AuthenticationService,
-    driver as unknown as DriverService,
-    rememberMe as unknown as DriverRememberMeService,
-    push,
+  const destroyRef = new ManualDestroyRef();
+  const page = buildOnPage(
+    () =>
+      new LoginPage(
+        router as unknown as Router,
+        { queryParamMap: query } as unknown as ActivatedRoute,
+        new FormBuilder(),
+        destroyRef as DestroyRef,
+        { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
+        analytics,
+        authentication as unknown as AuthenticationService,
+        driver as unknown as DriverService,
+        rememberMe as unknown as DriverRememberMeService,
+        push,
+      ),
+    destroyRef,
   );
   page.ngOnInit();
   const type = (login: string, password: string, rememberMe = true) =>
@@ -167,6 +176,44 @@ describe('LoginPage', () => {
     page.connectUser();
     expect(authentication.startSession).toHaveBeenCalledTimes(2);
     expect(page.failureText).toBeNull();
+  });
+
+  describe('left while the login runs', () => {
+    // The late answer of either request: a session, then a profile.
+    let answer: Subject<SessionToken & Driver>;
+    beforeEach(() => (answer = new Subject<SessionToken & Driver>()));
+    // Promise chains rather than async functions: see the note in page-route.ts.
+    function leftDuring(fakes: Fakes) {
+      TestBed.configureTestingModule({ providers: providePageRoute() });
+      const appRouter = TestBed.inject(Router);
+      let world: ReturnType<typeof setUp>;
+      return appRouter
+        .navigateByUrl('/start/login')
+        .then(() => {
+          world = setUp(fakes);
+          world.type('marie.lefebvre@exemple.fr', '246810');
+          world.page.connectUser();
+          return appRouter.navigateByUrl('/start/forgot-password');
+        })
+        .then(() => world);
+    }
+
+    it.each<[string, Fakes]>([
+      ['for the session', { startSession: () => answer }],
+      ['for the profile', { getDriver: () => answer }],
+    ])('waiting %s: the late answer opens nothing and stores nothing', (_case, fakes) =>
+      leftDuring(fakes).then(({ page, router, rememberMe, push, authentication }) => {
+        answer.next({ ...TOKEN, login: 'server-login' });
+        answer.complete();
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(rememberMe.setIdentifier).not.toHaveBeenCalled();
+        expect(push.getPushNotificationState).not.toHaveBeenCalled();
+        // Back on the page, the button is ready for a new login.
+        expect(page.submitStatus).toBe('initial');
+        page.connectUser();
+        expect(authentication.startSession).toHaveBeenCalledTimes(2);
+      }),
+    );
   });
 
   it('leaving the page empties the password only', () => {

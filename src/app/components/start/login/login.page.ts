@@ -22,6 +22,7 @@ import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.e
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
 import { landDriver } from '../../../core/navigation/landing';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
 import { SessionToken } from '../../../core/records/session-token';
 import { UserMessage } from '../../../core/records/user-message';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -69,6 +70,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private slider: Swiper | undefined;
   /** From a press until the login has ended, navigation included. */
   private loginRunning = false;
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly router: Router,
@@ -157,10 +159,21 @@ export class LoginPage implements OnInit, OnDestroy {
     this.loginErrorMessage = null;
     this.failureText = null;
     this.submitStatus = 'pending';
-    this.authenticationService.startSession(login, password).subscribe({
-      next: (token) => this.afterSession(token, login),
-      error: (error: unknown) => this.endLogin(error),
-    });
+    let answered = false;
+    this.authenticationService
+      .startSession(login, password)
+      // Left before the answer: no session is kept and nothing opens.
+      .pipe(this.presence.untilLeft())
+      .subscribe({
+        next: (token) => {
+          answered = true;
+          this.afterSession(token, login);
+        },
+        error: (error: unknown) => this.endLogin(error),
+        complete: () => {
+          if (!answered) this.endLogin();
+        },
+      });
   }
 
   handlePushNotificationSettings(state: string): void {
@@ -193,6 +206,7 @@ export class LoginPage implements OnInit, OnDestroy {
           this.changeDetector.markForCheck();
           return this.pushNotificationService.getPushNotificationState().pipe(take(1));
         }),
+        this.presence.untilLeft(),
       )
       .subscribe({
         next: (state) => {
@@ -200,7 +214,10 @@ export class LoginPage implements OnInit, OnDestroy {
           this.handlePushNotificationSettings(state);
         },
         error: (error: unknown) => this.endLogin(error),
-        complete: () => (this.loginRunning = false),
+        // Also a leave before the end: the button is ready when the driver comes back.
+        complete: () => {
+          if (this.loginRunning) this.endLogin();
+        },
       });
   }
 

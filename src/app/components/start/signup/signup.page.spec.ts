@@ -3,9 +3,12 @@ import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { SignUpService } from '../../../core/services/sign-up.service';
 import { PLATE_NOT_REGISTERED, SignupPage } from './signup.page';
+import { TestBed } from '@angular/core/testing';
+import { ManualDestroyRef } from '../../../core/testing/manual-destroy-ref';
+import { buildOnPage, providePageRoute } from '../../testing/page-route';
 
 interface Answers {
   check?: () => Observable<boolean>;
@@ -19,12 +22,16 @@ function setUp(answers: Answers = {}) {
     driverSignup: vi.fn(answers.signUp ?? (() => of(true))),
   };
   const analytics = { trackView: vi.fn(), trackEvent: vi.fn() };
-  const page = new SignupPage(
-    router as unknown as Router,
-    new FormBuilder(),
-    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
-    service as unknown as SignUpService,
-    analytics,
+  const page = buildOnPage(
+    () =>
+      new SignupPage(
+        router as unknown as Router,
+        new FormBuilder(),
+        { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
+        service as unknown as SignUpService,
+        analytics,
+      ),
+    new ManualDestroyRef(),
   );
   const content = { scrollToTop: vi.fn(() => Promise.resolve()) };
   page.content = content as unknown as IonContent;
@@ -44,6 +51,9 @@ function setUp(answers: Answers = {}) {
 }
 
 describe('SignupPage', () => {
+  let answer: Subject<boolean>;
+  beforeEach(() => (answer = new Subject<boolean>()));
+
   it('an empty submit sends nothing, marks the required items and scrolls to the top', () => {
     const { page, service, content } = setUp();
     page.onSubmit();
@@ -135,6 +145,46 @@ describe('SignupPage', () => {
     expect(sending.service.checkLicensePlate).toHaveBeenCalledTimes(1);
     expect(sending.service.driverSignup).toHaveBeenCalledTimes(1);
   });
+
+  it('shows its wait on the button while the check and the request run, and keeps an earlier state after a refusal', () => {
+    const check = new Subject<boolean>();
+    const signUp = new Subject<boolean>();
+    const { page, fill, service } = setUp({ check: () => check, signUp: () => signUp });
+    fill();
+    page.onSubmit();
+    expect(page.submitStatus).toBe('pending');
+    check.next(false);
+    expect(page.submitStatus).toBe('error');
+
+    service.checkLicensePlate.mockReturnValue(of(true));
+    page.onSubmit();
+    expect(page.submitStatus).toBe('pending');
+    signUp.next(false);
+    expect(page.submitStatus).toBe('error');
+  });
+
+  it.each<[string, Answers]>([
+    ['the plate check', { check: () => answer }],
+    ['the sign-up request', { signUp: () => answer }],
+  ])(
+    'left while %s runs: the late answer sends and opens nothing, and the button is ready again',
+    async (_, answers) => {
+      TestBed.configureTestingModule({ providers: providePageRoute() });
+      const appRouter = TestBed.inject(Router);
+      await appRouter.navigateByUrl('/start/signup');
+      const { page, fill, service, router } = setUp(answers);
+      fill();
+      page.onSubmit();
+      await appRouter.navigateByUrl('/start/terms-of-use');
+      answer.next(true);
+
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(service.driverSignup.mock.calls.length).toBe(answers.signUp ? 1 : 0);
+      expect(page.submitStatus).toBe('initial');
+      page.onSubmit();
+      expect(service.checkLicensePlate).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('the terms link sends its event and opens the terms page', () => {
     const { page, analytics, router } = setUp();

@@ -1,7 +1,9 @@
 import { ChangeDetectorRef, Component, Inject, ViewChild } from '@angular/core';
+import { of } from 'rxjs';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { finalize, switchMap } from 'rxjs/operators';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { MessageTypeEnum } from '../../../core/enumerations/message-type.enum';
@@ -11,11 +13,14 @@ import { SignUpService } from '../../../core/services/sign-up.service';
 import { AsyncButtonState } from '../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../core/providers/tokens';
 import { Addresses } from '../../../core/navigation/addresses';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
 import { requestFailureText } from '../../../core/services/request-failure';
 
 export const PLATE_NOT_REGISTERED = "Le numéro de plaque n'est pas enregistré !";
 export const PLATE_MAX_LENGTH = 9;
 const SCROLL_TO_TOP_MS = 500;
+/** The check's answer for a plate the server does not know: no request follows. */
+const PLATE_UNKNOWN = 'plate unknown' as const;
 
 /** A driver without an account asks for one; the plate or order number is checked first. */
 @Component({
@@ -38,6 +43,9 @@ export class SignupPage {
 
   /** A check or a request is under way: further presses are ignored. */
   private running = false;
+  /** What the button showed before the press: a refused request shows it again. */
+  private stateBefore: AsyncButtonState = 'initial';
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly router: Router,
@@ -96,24 +104,31 @@ export class SignupPage {
     const { civility, lastName, firstName, email, plate, company } = this.signupForm.getRawValue();
     this.running = true;
     this.failureText = null;
-    this.signUpService.checkLicensePlate(plate).subscribe({
-      next: (known) => {
-        if (!known) {
-          this.running = false;
-          this.licensePlateError = new UserMessage(PLATE_NOT_REGISTERED, MessageTypeEnum.TextError);
-          this.submitStatus = 'error';
-          console.log(PLATE_NOT_REGISTERED);
-          this.changeDetector.markForCheck();
-          return;
-        }
-        this.licensePlateError = undefined;
-        this.sendRequest(civility, lastName, firstName, email, plate, company ?? '');
-      },
-      error: (error: unknown) => {
-        this.submitStatus = 'initial';
-        this.failed(error);
-      },
-    });
+    this.stateBefore = this.submitStatus;
+    this.submitStatus = 'pending';
+    this.signUpService
+      .checkLicensePlate(plate)
+      .pipe(
+        switchMap((known) => {
+          if (!known) return of(PLATE_UNKNOWN);
+          this.licensePlateError = undefined;
+          return this.signUpService.driverSignup(civility, lastName, firstName, email, plate, company ?? '');
+        }),
+        // Left before the answer (the terms link, the back arrow): the sign-up request is not sent
+        // after the check, nothing opens, and the button is ready when the driver comes back.
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.running) {
+            this.running = false;
+            this.submitStatus = 'initial';
+            this.changeDetector.markForCheck();
+          }
+        }),
+      )
+      .subscribe({
+        next: (answer) => this.answered(answer),
+        error: (error: unknown) => this.failed(error),
+      });
   }
 
   goBack(): void {
@@ -128,35 +143,29 @@ export class SignupPage {
     void this.router.navigateByUrl(Addresses.startTermsOfUse);
   }
 
-  private sendRequest(
-    civility: string,
-    lastName: string,
-    firstName: string,
-    email: string,
-    plate: string,
-    company: string,
-  ): void {
-    this.signUpService.driverSignup(civility, lastName, firstName, email, plate, company).subscribe({
-      next: (accepted) => {
-        this.running = false;
-        if (accepted) {
-          this.submitStatus = 'success';
-          this.googleAnalytics.trackEvent(AnalyticsPageEnum.SignUp, AnalyticsEventEnum.btnSignUp, 'success');
-          this.formSubmitted = false;
-          void this.router.navigateByUrl(Addresses.signUpConfirmation);
-        } else {
-          this.error = true;
-          void this.scrollToTop();
-        }
-        this.changeDetector.markForCheck();
-      },
-      error: (error: unknown) => this.failed(error),
-    });
+  private answered(answer: boolean | typeof PLATE_UNKNOWN): void {
+    this.running = false;
+    if (answer === PLATE_UNKNOWN) {
+      this.licensePlateError = new UserMessage(PLATE_NOT_REGISTERED, MessageTypeEnum.TextError);
+      this.submitStatus = 'error';
+      console.log(PLATE_NOT_REGISTERED);
+    } else if (answer) {
+      this.submitStatus = 'success';
+      this.googleAnalytics.trackEvent(AnalyticsPageEnum.SignUp, AnalyticsEventEnum.btnSignUp, 'success');
+      this.formSubmitted = false;
+      void this.router.navigateByUrl(Addresses.signUpConfirmation);
+    } else {
+      this.submitStatus = this.stateBefore;
+      this.error = true;
+      void this.scrollToTop();
+    }
+    this.changeDetector.markForCheck();
   }
 
   /** The form keeps what was typed; the next press tries again. */
   private failed(error: unknown): void {
     this.running = false;
+    this.submitStatus = 'initial';
     this.failureText = requestFailureText(error);
     this.changeDetector.markForCheck();
   }

@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Inject, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { map, of, switchMap, take, timer } from 'rxjs';
+import { EMPTY, map, of, switchMap, take, timer } from 'rxjs';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
 import { ContractService } from '../../../core/services/contract.service';
 import { DriverService } from '../../../core/services/driver.service';
 import { FeedCard } from '../feed-card';
@@ -41,6 +42,7 @@ export class UpdateMileageNotificationComponent extends FeedCard {
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly presence = injectPagePresence();
 
   constructor(
     @Inject(Tokens.ContractService) private readonly contractService: Pick<ContractService, 'updateMileage'>,
@@ -73,28 +75,41 @@ export class UpdateMileageNotificationComponent extends FeedCard {
       this.error = true;
       return;
     }
+    // The mileage goes out whatever the driver does next; the profile is fetched again only while the
+    // list is on screen, and the next visit shows the server's events anew.
+    const visit = this.presence.visit();
+    let answered = false;
     this.contractService
       .updateMileage(login, contractId, mileage)
       .pipe(
-        switchMap((accepted) =>
-          accepted
-            ? timer(MILEAGE_PROFILE_RELOAD_DELAY_MS).pipe(
-                switchMap(() => this.driverService.getDriver()),
-                map(() => true),
-              )
-            : of(false),
-        ),
+        switchMap((accepted) => {
+          if (!accepted) return of(false);
+          if (!visit.stayed()) return EMPTY;
+          return timer(MILEAGE_PROFILE_RELOAD_DELAY_MS).pipe(
+            this.presence.untilLeft(),
+            switchMap(() => this.driverService.getDriver()),
+            map(() => true),
+          );
+        }),
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (done) => {
+          answered = true;
           if (done) this.notification.actionDone = true;
           else this.error = 400;
           this.changes.markForCheck();
         },
         error: (failure: unknown) => {
+          answered = true;
           this.error = mileageError(failure);
+          this.changes.markForCheck();
+        },
+        // Cut by a leave: the card waits no more.
+        complete: () => {
+          if (answered) return;
+          this.submitted = false;
           this.changes.markForCheck();
         },
       });

@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 import { numericValue } from '../../../core/records/feed-event-reader';
 import { DriverService } from '../../../core/services/driver.service';
 import { Addresses } from '../../../core/navigation/addresses';
+import { injectPagePresence } from '../../../core/navigation/page-presence';
+import { ActionLock } from '../../action-lock/action-lock';
 import { FeedCard } from '../feed-card';
 import { Tokens } from '../../../core/providers/tokens';
 
@@ -24,7 +27,13 @@ export function orderStepIndex(vehicleOrderState: unknown): number {
       <app-progress-bar-notification [nbItems]="steps" [currentIndex]="currentStep"></app-progress-bar-notification>
     </div>
     @if (offersOrderDetails) {
-      <button type="button" class="card-action" (click)="navEditDetailsOfOrder()">
+      <button
+        type="button"
+        class="card-action"
+        [disabled]="opening.running"
+        [attr.aria-busy]="opening.running || null"
+        (click)="navEditDetailsOfOrder()"
+      >
         <span class="card-action-text">{{ 'notif_orderstatus1_button' | translate }}</span>
         <app-card-icon name="arrow-forward"></app-card-icon>
       </button>
@@ -34,6 +43,11 @@ export function orderStepIndex(vehicleOrderState: unknown): number {
 })
 export class VehiculeOrderNotificationComponent extends FeedCard {
   readonly steps = ORDER_STEPS;
+  /** The hub opens once; taps while the choice is stored are ignored. */
+  readonly opening = new ActionLock();
+
+  private readonly presence = injectPagePresence();
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor(
     private readonly router: Router,
@@ -54,13 +68,25 @@ export class VehiculeOrderNotificationComponent extends FeedCard {
     );
   }
 
-  /** Makes the order's contract the selected one, then opens its hub once the choice is stored. */
+  /**
+   * Makes the order's contract the selected one, then opens its hub once the choice is stored, unless the
+   * driver has left the list meanwhile.
+   */
   navEditDetailsOfOrder(): void {
     const contractId = this.notification.contractId;
     if (!this.offersOrderDetails || typeof contractId !== 'string') return;
-    this.driverService.setCurrentContractIndexFromContractId(contractId).subscribe({
-      next: () => void this.router.navigate([Addresses.vehicleHub, contractId]),
-      error: (error: unknown) => console.log('the selected contract could not be stored', error),
-    });
+    void this.opening
+      .run(async () => {
+        this.changes.markForCheck();
+        const visit = this.presence.visit();
+        try {
+          await firstValueFrom(this.driverService.setCurrentContractIndexFromContractId(contractId));
+        } catch (error: unknown) {
+          console.log('the selected contract could not be stored', error);
+          return;
+        }
+        if (visit.stayed()) await this.router.navigate([Addresses.vehicleHub, contractId]);
+      })
+      .finally(() => this.changes.markForCheck());
   }
 }

@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PosMarker } from '../../../core/records/marker-options';
+import { VehicleSelectionType } from '../../../core/records/service-category';
 import { DefaultPosResultsSliderItemComponent } from './default-pos-results-slider-item.component';
 import { LoadingPosResultsSliderItemComponent } from './loading-pos-results-slider-item.component';
 
@@ -55,6 +56,7 @@ export class PosResultsSliderItemComponent implements OnInit, OnChanges {
   @Input() code = '';
   @Input() tabMaxStar = 5;
   @Input() filledBrand = '';
+  @Input() searchMode?: VehicleSelectionType | string | null;
   /** The active look follows the slider's index; nothing else of a card changes after it is made. */
   @Input() isActive = false;
   @Output() onClickedItem = new EventEmitter<void>();
@@ -89,6 +91,7 @@ export class PosResultsSliderItemComponent implements OnInit, OnChanges {
     card.setInput('code', this.code);
     card.setInput('icon', this.icon);
     card.setInput('filledBrand', this.filledBrand);
+    card.setInput('searchMode', this.searchMode);
     card.setInput('tabMaxStar', this.tabMaxStar);
     card.setInput('isActive', this.isActive);
     card.instance.onClickedItem.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onClickedItem.emit());

@@ -43,13 +43,19 @@ describe('swipeDirection', () => {
 
 describe('cardBrand', () => {
   it.each([
-    ['fuel', 'RENAULT', 'Total', ''],
-    ['tires', '', 'Michelin', ''],
-    ['maintenance', 'RENAULT', 'Peugeot', 'RENAULT'],
-    ['maintenance', '', 'Peugeot', 'Peugeot'],
-    ['parking', null, '', ''],
-  ])('code %s, searched brand %j, point brand %j: %j', (code, filled, brand, expected) => {
-    expect(cardBrand(code, filled, brand)).toBe(expected);
+    ['fuel', 'All', 'RENAULT', 'Total', ''],
+    ['tires', 'All', '', 'Michelin', ''],
+    ['carwindowrepair', 'All', 'PEUGEOT', 'Carglass', 'PEUGEOT'],
+    ['maintenance', 'User', 'Renault', 'Peugeot', 'Renault'],
+    ['maintenance', 'User', '', 'Peugeot', 'Peugeot'],
+    // Not a search by make: the selected vehicle's make of a quick filter, the workshops' filter code.
+    ['parking', 'None', 'Renault', 'Indigo', ''],
+    ['drevanto_workshop', 'None', 'VRAK', 'Drevanto', ''],
+    ['maintenance', undefined, 'Renault', 'Peugeot', ''],
+    // A workshop found by a search by make.
+    ['maintenance', 'User', 'VRAK', 'Drevanto', 'Drevanto'],
+  ])('code %s, mode %s, searched brand %j, point brand %j: %j', (code, mode, filled, brand, expected) => {
+    expect(cardBrand(code, mode, filled, brand)).toBe(expected);
   });
 });
 
@@ -131,6 +137,7 @@ describe('PosResultsSliderComponent', () => {
   it('draws a card per result with its icon, rating, distance, brand and cut name', async () => {
     const { set, element } = await setUp();
     await set({
+      category: { ...CATEGORY, code: 'maintenance', vehicleSelectionType: 'User' },
       filledBrand: '',
       markers: [
         marker(0, { commercialName: 'Parking Saint-Eustache Les Halles' }),

@@ -57,6 +57,7 @@ function setUp(inputs: Record<string, unknown> = {}) {
     ],
   });
   const fixture = TestBed.createComponent(PosSearchFormComponent);
+  const element = fixture.nativeElement as HTMLElement;
   for (const [name, value] of Object.entries({
     servicesList: [TIRES, CARWINDOW, MAINTENANCE, PARKING],
     userVehicleList: VEHICLES,
@@ -77,6 +78,7 @@ function setUp(inputs: Record<string, unknown> = {}) {
   return {
     fixture,
     form,
+    element,
     events,
     positions,
     predictions,
@@ -225,6 +227,69 @@ describe('PosSearchFormComponent categories and vehicles', () => {
   });
 });
 
+describe('PosSearchFormComponent lists under their fields', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The vehicle or make list open under its focused field, as the driver sees it. */
+  function openList(chosen: ServiceCategory, selector: string) {
+    const context = setUp();
+    context.form.selectCategory(chosen);
+    context.fixture.detectChanges();
+    const field = context.element.querySelector('input[formcontrolname="brandText"]') as HTMLInputElement;
+    field.dispatchEvent(new Event('focus'));
+    vi.advanceTimersByTime(500);
+    context.fixture.detectChanges();
+    const list = () => context.element.querySelector(selector);
+    expect(list()).not.toBeNull();
+    return { ...context, field, list };
+  }
+
+  it.each([
+    ['vehicle', MAINTENANCE, '.vehicle-list'],
+    ['make', TIRES, '.make-list'],
+  ])('the %s list stays closed when it reports a scroll just after its row was tapped', (_, chosen, selector) => {
+    const { fixture, field, list } = openList(chosen, selector);
+    const shown = list() as HTMLElement;
+    field.dispatchEvent(new Event('blur'));
+    (shown.querySelector('button.row') as HTMLElement).click();
+    shown.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(500);
+    fixture.detectChanges();
+    expect(list()).toBeNull();
+  });
+
+  it('the suggestions stay closed when they report a scroll just after a suggestion was taken', () => {
+    const { fixture, form, element } = setUp();
+    form.selectCategory(PARKING);
+    fixture.detectChanges();
+    const field = element.querySelector('input[formcontrolname="placeText"]') as HTMLInputElement;
+    field.dispatchEvent(new Event('focus'));
+    vi.advanceTimersByTime(500);
+    field.value = 'Rue';
+    field.dispatchEvent(new Event('input'));
+    vi.advanceTimersByTime(300);
+    fixture.detectChanges();
+    const suggestions = element.querySelector('.suggestion-list') as HTMLElement;
+    field.dispatchEvent(new Event('blur'));
+    (suggestions.querySelector('button.row') as HTMLElement).click();
+    suggestions.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(500);
+    fixture.detectChanges();
+    expect(field.value).toBe('Rue de Rivoli, Paris, France');
+    expect(element.querySelector('.drop-down.places')).toBeNull();
+  });
+
+  it('a list scrolled by the finger that took the focus from its field stays open', () => {
+    const { fixture, field, list } = openList(TIRES, '.make-list');
+    field.dispatchEvent(new Event('blur'));
+    vi.advanceTimersByTime(300);
+    (list() as HTMLElement).dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(500);
+    fixture.detectChanges();
+    expect(list()).not.toBeNull();
+  });
+});
+
 describe('PosSearchFormComponent places', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -356,6 +421,21 @@ describe('PosSearchFormComponent search', () => {
       'form false',
       `search ${JSON.stringify({ brand: 'TOYOTA', keepBounds: false, placeText: 'Gare de Lyon, ', placeLatitude: 48.844, placeLongitude: 2.374 })}`,
     ]);
+  });
+
+  it('a double submit in one frame sends one search and leaves the form closed', () => {
+    const { fixture, form, element, events } = setUp();
+    form.selectCategory(PARKING);
+    takePlace(form);
+    fixture.detectChanges();
+    events.length = 0;
+    const button = element.querySelector('form.search-form .submit-button') as HTMLButtonElement;
+    // No change detection between the two: the form is still drawn for the second one.
+    button.click();
+    button.click();
+    fixture.detectChanges();
+    expect(events.map((event) => event.split(' ')[0])).toEqual(['form', 'search']);
+    expect([form.isFormOpened, element.querySelector('form.search-form')]).toEqual([false, null]);
   });
 
   it.each([

@@ -394,16 +394,20 @@ export class PosSearchFormComponent implements OnInit, OnChanges, AfterViewInit,
     return String(text ?? '').toUpperCase();
   }
 
+  // A scroll of an open list keeps it open past the blur of its field. A list closed by a choice stays
+  // closed: a scroll it reports just after the tap would open it again, over the form, with no field
+  // left focused whose blur could close it.
+
   onUserVehicleBrandListScroll(): void {
-    this.setBrandFocusAsync(true);
+    if (this.isBrandFocused) this.setBrandFocusAsync(true);
   }
 
   onVehicleBrandListScroll(): void {
-    this.setBrandFocusAsync(true);
+    if (this.isBrandFocused) this.setBrandFocusAsync(true);
   }
 
   onAutocompleteListScroll(): void {
-    this.setAddressFocusAsync(true);
+    if (this.isAddressFocused) this.setAddressFocusAsync(true);
   }
 
   /** A typed character: the vehicle field counts as focused at once. */
@@ -414,6 +418,8 @@ export class PosSearchFormComponent implements OnInit, OnChanges, AfterViewInit,
   // Searching.
 
   submitForm(): void {
+    // A second submit before the closed form is drawn away (a double tap in one frame) would open it again.
+    if (!this.isFormOpened) return;
     this.isSubmitted = true;
     const { placeText, placeLatitude, placeLongitude, brandText, brand } = this.controls;
     if (this.posSearchForm.invalid) {

@@ -31,9 +31,10 @@ describe('RatingComponent', () => {
   function render(inputs: Partial<Pick<RatingComponent, 'rate' | 'ratesCount' | 'isOmvelSelection' | 'maxStar'>>) {
     TestBed.configureTestingModule({ imports: [RatingModule], providers: [provideTranslateService()] });
     const translate = TestBed.inject(TranslateService);
+    // Both keys read "avis" in the dictionary: texts of their own here, so that a swap shows.
     translate.setTranslation('fr', {
-      services_resultdetails_1singular: 'avis',
-      services_resultdetails_1plural: 'avis',
+      services_resultdetails_1singular: 'avis (un)',
+      services_resultdetails_1plural: 'avis (plusieurs)',
       services_rating_label: 'Note : {{rate}}',
     });
     translate.use('fr');
@@ -50,9 +51,10 @@ describe('RatingComponent', () => {
   }
 
   it.each([
-    { ratesCount: 3, isOmvelSelection: false, count: ' (3 avis) ', frame: 'rating normal' },
-    { ratesCount: 1, isOmvelSelection: true, count: ' (1 avis) ', frame: 'rating selection' },
-    { ratesCount: 0, isOmvelSelection: false, count: ' (0 avis) ', frame: 'rating normal' },
+    { ratesCount: 3, isOmvelSelection: false, count: ' (3 avis (plusieurs)) ', frame: 'rating normal' },
+    { ratesCount: 2, isOmvelSelection: false, count: ' (2 avis (plusieurs)) ', frame: 'rating normal' },
+    { ratesCount: 1, isOmvelSelection: true, count: ' (1 avis (un)) ', frame: 'rating selection' },
+    { ratesCount: 0, isOmvelSelection: false, count: ' (0 avis (un)) ', frame: 'rating normal' },
     // Without a count the stars stand alone.
     { ratesCount: null, isOmvelSelection: false, count: null, frame: 'rating normal' },
   ])('count $ratesCount in the $frame frame', ({ ratesCount, isOmvelSelection, count, frame }) => {

@@ -3,9 +3,12 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { injectPagePresence } from '../../../../core/navigation/page-presence';
 import { FuelCardItem } from '../../../../core/records/driver';
 import { FuelCardPinRequest } from '../../../../core/records/fuel-card-pin-request';
 import { DriverService } from '../../../../core/services/driver.service';
+import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { fuelCardAt } from './fuel-cards-of';
@@ -34,7 +37,9 @@ export class FuelCardPasswordComponent implements OnInit {
   contractId = '';
   gascardIndex: string | null = null;
   gasCardInfo: FuelCardItem | undefined;
-  private sending = false;
+  /** One PIN request at a time: the button shows its dots until the answer. */
+  readonly sendLock = new ActionLock();
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -69,8 +74,13 @@ export class FuelCardPasswordComponent implements OnInit {
   }
 
   connectUser(): void {
+    void this.sendLock.run(() => this.send());
+  }
+
+  /** A PIN that comes once the driver has left is dropped: it is neither shown nor handed on. */
+  private send(): Promise<void> | void {
     const card = this.gasCardInfo;
-    if (this.sending || !card) {
+    if (!card) {
       return;
     }
     if (this.fuelCardForm.invalid) {
@@ -81,29 +91,37 @@ export class FuelCardPasswordComponent implements OnInit {
     }
     this.passwordRequired = false;
     this.submitStatus = 'pending';
-    this.sending = true;
     const request: FuelCardPinRequest = {
       driverId: card.driverId,
       contractId: card.contractId,
       password: this.password,
       number: card.extraData,
     };
-    this.driverService.getFuelCardPinCode(request).subscribe({
-      next: (answer) => {
-        this.sending = false;
-        const pin = answer?.value?.pinNumber;
-        this.submitStatus = 'initial';
-        if (answer?.value && pin !== undefined && pin !== null && String(pin) !== '') {
-          this.gotoFuelCardDetails(String(pin));
-        } else {
-          this.passwordWrong = true;
-        }
-      },
-      error: () => {
-        this.sending = false;
-        this.submitStatus = 'error';
-        void this.toasts.show('general_form_servererror');
-      },
+    return new Promise((done) => {
+      this.driverService
+        .getFuelCardPinCode(request)
+        .pipe(
+          this.presence.untilLeft(),
+          finalize(() => {
+            if (this.submitStatus === 'pending') this.submitStatus = 'initial';
+            done();
+          }),
+        )
+        .subscribe({
+          next: (answer) => {
+            const pin = answer?.value?.pinNumber;
+            this.submitStatus = 'initial';
+            if (answer?.value && pin !== undefined && pin !== null && String(pin) !== '') {
+              this.gotoFuelCardDetails(String(pin));
+            } else {
+              this.passwordWrong = true;
+            }
+          },
+          error: () => {
+            this.submitStatus = 'error';
+            void this.toasts.show('general_form_servererror');
+          },
+        });
     });
   }
 

@@ -2,13 +2,17 @@ import { Component, Inject, Input, OnChanges } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, close, trashOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
+import { injectPagePresence } from '../../../../core/navigation/page-presence';
+import { DocumentListActionName } from '../../../../core/records/document-list-action';
 import { DriverDocument } from '../../../../core/records/driver-document';
 import { DocumentOpener } from '../../../../core/services/document-opener';
 import { DocumentService } from '../../../../core/services/document.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
+import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { openDocument } from './document-opening';
 import { Tokens } from '../../../../core/providers/tokens';
@@ -27,7 +31,9 @@ export class OtherDocumentsSectionComponent implements OnChanges {
   @Input() contractId = '';
   /** The document whose delete tooltip is open; at most one in the section. */
   openToolTip: DriverDocument | null = null;
-  private deleting = false;
+  /** One deletion at a time; the glove box's loader shows it runs. */
+  readonly deleteLock = new ActionLock();
+  private readonly presence = injectPagePresence();
 
   constructor(
     @Inject(Tokens.DocumentOpener) private readonly opener: DocumentOpener,
@@ -81,25 +87,42 @@ export class OtherDocumentsSectionComponent implements OnChanges {
     this.openToolTip = null;
   }
 
-  /** At once, without a confirmation; taps are ignored while a deletion runs. */
+  /**
+   * At once, without a confirmation; taps are ignored while a deletion runs. An answer that comes once
+   * the driver has left only takes the loader away: the glove box lists again on its next entry.
+   */
   deleteDocument(document: DriverDocument): void {
-    if (this.deleting) {
-      return;
-    }
+    void this.deleteLock.run(() => this.delete(document));
+  }
+
+  private delete(document: DriverDocument): Promise<void> {
     this.analytics.trackEvent(AnalyticsPageEnum.AddDocument, AnalyticsEventEnum.DeleteDocument);
     const request = { driverId: this.driverService.getCurrentDriver()?.login ?? '', documentId: document.id };
-    this.deleting = true;
+    let told = false;
+    const tell = (action: DocumentListActionName | null) => {
+      told = true;
+      this.documentService.updateDocumentList.next({ action });
+    };
     this.documentService.updateDocumentList.next({ action: 'start_delete' });
-    this.documentService.deleteDocument(request).subscribe({
-      next: (deleted) => {
-        this.deleting = false;
-        this.documentService.updateDocumentList.next({ action: deleted ? 'end_delete_success' : 'end_delete_error' });
-      },
-      error: (error: unknown) => {
-        this.deleting = false;
-        console.log('document deletion failed', error);
-        this.documentService.updateDocumentList.next({ action: 'end_delete_error' });
-      },
+    // The deletion goes on when the driver leaves; only what its answer would start here is dropped.
+    const visit = this.presence.visit();
+    return new Promise((done) => {
+      this.documentService
+        .deleteDocument(request)
+        .pipe(
+          finalize(() => {
+            if (!told) tell(null);
+            done();
+          }),
+        )
+        .subscribe({
+          // Once the driver has left, the neutral action only takes the loader away.
+          next: (deleted) => tell(!visit.stayed() ? null : deleted ? 'end_delete_success' : 'end_delete_error'),
+          error: (error: unknown) => {
+            console.log('document deletion failed', error);
+            tell('end_delete_error');
+          },
+        });
     });
   }
 }

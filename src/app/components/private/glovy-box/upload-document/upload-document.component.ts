@@ -3,11 +3,14 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { CatagoryEnum } from '../../../../core/enumerations/catagory.enum';
 import { Contract } from '../../../../core/records/driver';
 import { NEUTRAL_DOCUMENT_ACTION } from '../../../../core/records/document-list-action';
+import { injectPagePresence } from '../../../../core/navigation/page-presence';
 import { DocumentService } from '../../../../core/services/document.service';
 import { DriverService } from '../../../../core/services/driver.service';
+import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Addresses } from '../../../../core/navigation/addresses';
@@ -29,7 +32,9 @@ export class UploadDocumentComponent implements OnInit {
   file: File | null = null;
   submitStatus: AsyncButtonState = 'initial';
   readonly uploadDocumentForm: FormGroup;
-  private uploading = false;
+  /** One upload at a time: the button shows its dots until the answer. */
+  readonly uploadLock = new ActionLock();
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -74,30 +79,47 @@ export class UploadDocumentComponent implements OnInit {
     return this.file !== null && this.name !== '';
   }
 
-  /** Sends once per tap while no upload runs; a refusal keeps the page, the file and the name. */
+  /**
+   * Sends once per tap while no upload runs; a refusal keeps the page, the file and the name. An answer
+   * that comes once the driver has left takes nobody back to the glove box: its next entry lists again.
+   */
   onSubmit(): void {
+    void this.uploadLock.run(() => this.upload());
+  }
+
+  private upload(): Promise<void> | void {
     const file = this.file;
-    if (!file || this.name === '' || this.uploading) {
+    if (!file || this.name === '') {
       return;
     }
-    this.uploading = true;
     this.submitStatus = 'pending';
     const login = this.driverService.getCurrentDriver()?.login ?? '';
-    this.documentService.uploadDriverDocument(file, login, this.name, CatagoryEnum.Others, this.contractId).subscribe({
-      next: (uploaded) => {
-        this.uploading = false;
-        if (!uploaded) {
-          this.submitStatus = 'error';
-          return;
-        }
-        this.submitStatus = 'success';
-        this.documentService.updateDocumentList.next({ action: 'end_upload' });
-        void this.router.navigate([Addresses.gloveBox, this.contractId]);
-      },
-      error: () => {
-        this.uploading = false;
-        this.submitStatus = 'error';
-      },
+    // The upload goes on when the driver leaves; only what its answer would do here is dropped.
+    const visit = this.presence.visit();
+    return new Promise((done) => {
+      this.documentService
+        .uploadDriverDocument(file, login, this.name, CatagoryEnum.Others, this.contractId)
+        .pipe(
+          finalize(() => {
+            if (this.submitStatus === 'pending') this.submitStatus = 'initial';
+            done();
+          }),
+        )
+        .subscribe({
+          next: (uploaded) => {
+            if (!visit.stayed()) {
+              return;
+            }
+            if (!uploaded) {
+              this.submitStatus = 'error';
+              return;
+            }
+            this.submitStatus = 'success';
+            this.documentService.updateDocumentList.next({ action: 'end_upload' });
+            void this.router.navigate([Addresses.gloveBox, this.contractId]);
+          },
+          error: () => (this.submitStatus = visit.stayed() ? 'error' : 'initial'),
+        });
     });
   }
 

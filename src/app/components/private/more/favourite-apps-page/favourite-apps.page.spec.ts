@@ -48,9 +48,20 @@ describe('favourite apps', () => {
     expect(browserLauncher.openOnBrowser).toHaveBeenCalledExactlyOnceWith(url, 'external');
   });
 
-  it('a tile without a link for the platform opens nothing', () => {
+  // A tampered or broken apps file must not run code nor open anything but a web page.
+  it.each([
+    ['no link', ''],
+    ['blanks', '   '],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a script in capitals', 'JavaScript:alert(1)'],
+    ['a Visual Basic script', 'vbscript:msgbox(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///etc/passwd'],
+    ['a relative path', '../private/more'],
+    ['no text', 42],
+  ])('a tile with %s for the platform opens nothing', (_case, webUrl) => {
     const { page, browserLauncher } = setUp(() => of(SECTIONS));
-    page.openLink({ ...WAZE, webUrl: '' });
+    page.openLink({ ...WAZE, webUrl } as FavouriteApp);
     expect(browserLauncher.openOnBrowser).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PhonePlatform } from '../../../../core/adapters/phone-platform';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Addresses } from '../../../../core/navigation/addresses';
+import { isWebAddress } from '../../../../core/navigation/web-address';
 import { Tokens } from '../../../../core/providers/tokens';
 import { FavouriteApp } from '../../../../core/records/favourite-app';
 import { FavouriteAppSection } from '../../../../core/records/favourite-app-section';
@@ -48,9 +49,10 @@ export class FavouriteAppsPage implements OnInit {
       });
   }
 
+  /** Only a web address leaves the app: the file is data, and a script or app scheme in it must not run. */
   openLink(app: FavouriteApp): void {
     const url = favouriteAppLink(app, this.platform);
-    if (typeof url === 'string' && url.trim() !== '') {
+    if (isWebAddress(url)) {
       this.browserLauncher.openOnBrowser(url, 'external');
     }
   }

@@ -53,6 +53,17 @@ export function personalInformationForm(driver: Driver | null): PersonalInformat
   });
 }
 
+/**
+ * The dictionary key of what an invalid form tells: a required field left empty is missing; else a
+ * postal code that is filled but not five digits is incorrect (saying it is empty would mislead).
+ * A phone of the wrong length keeps the missing-fields text.
+ */
+export function invalidFormMessage(form: PersonalInformationForm): string {
+  const { address, postalCode, city, tel } = form.controls;
+  const empty = [address, postalCode, city, tel].some((control) => control.hasError('required'));
+  return !empty && postalCode.hasError('postalCode') ? 'general_incorrect_info' : 'errormessage_fields_required';
+}
+
 /** The update of the form's editable fields; the e-mail stays the stored one. */
 export function profileUpdateRequest(
   driverId: string,

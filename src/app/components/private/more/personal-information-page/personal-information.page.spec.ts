@@ -11,6 +11,16 @@ import { ManualDestroyRef } from '../../../../core/testing/manual-destroy-ref';
 import { postalCodeValidator, resetMessagesAfter, ResetMessages } from './personal-information-form';
 import { PersonalInformationPage, PROFILE_RELOAD_DELAY_MS, SAVED_BAR_HIDE_DELAY_MS } from './personal-information.page';
 import { FormControl } from '@angular/forms';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Tokens } from '../../../../core/providers/tokens';
+import { checkedDriver } from '../../../../core/records/driver';
+import { required } from '../../../../core/testing/required';
+import { fakeModalController, settle } from '../../../testing/fake-modal-controller';
+import { buildOnPage, providePageRoute } from '../../../testing/page-route';
+import { PersonalInformationPageModule } from './personal-information.module';
+import { ResetPasswordModalComponent } from './reset-password-modal/reset-password-modal.component';
 
 const MARIE: Driver = {
   login: 'marie.lefebvre@exemple.fr',
@@ -50,14 +60,18 @@ function setUp(answers: Answers = {}) {
     }),
   };
   const destroyRef = new ManualDestroyRef();
-  const page = new PersonalInformationPage(
-    driverService,
-    consents as unknown as GdprConsentsService,
-    analytics,
-    {} as ModalController,
-    toastController as unknown as ToastController,
-    { instant: (key: string) => key } as unknown as TranslateService,
-    {} as EnvironmentInjector,
+  const page = buildOnPage(
+    () =>
+      new PersonalInformationPage(
+        driverService,
+        consents as unknown as GdprConsentsService,
+        analytics,
+        {} as ModalController,
+        toastController as unknown as ToastController,
+        { instant: (key: string) => key } as unknown as TranslateService,
+        {} as EnvironmentInjector,
+        destroyRef,
+      ),
     destroyRef,
   );
   page.ngOnInit();
@@ -85,12 +99,23 @@ describe('the postal code', () => {
     expect(driverService.updateDriverProfile.mock.calls[0][0].postalCode).toBe('01000');
   });
 
-  it.each(['', '1000', '7500a'])('%j makes the form invalid: the toast, and nothing is sent', (postalCode) => {
+  it.each([
+    ['', 'errormessage_fields_required'],
+    ['1000', 'general_incorrect_info'],
+    ['7500a', 'general_incorrect_info'],
+  ])('%j makes the form invalid: the toast %s, and nothing is sent', (postalCode, message) => {
     const { page, driverService, edit, toasts } = setUp();
     edit({ postalCode });
     page.handleStickyHeaderChoice(true);
     expect(driverService.updateDriverProfile).not.toHaveBeenCalled();
-    expect(toasts).toEqual([{ message: 'errormessage_fields_required', duration: 300000 }]);
+    expect(toasts).toEqual([{ message, duration: 300000 }]);
+  });
+
+  it('an empty field is told as missing even when the postal code is wrong too', () => {
+    const { page, edit, toasts } = setUp();
+    edit({ postalCode: '1000', city: '' });
+    page.handleStickyHeaderChoice(true);
+    expect(toasts.map((toast) => toast.message)).toEqual(['errormessage_fields_required']);
   });
 });
 
@@ -270,5 +295,157 @@ describe('PersonalInformationPage consents', () => {
     expect(page.consentSubmitStatus).toBe('pending');
     answer.next(true);
     expect(page.consentSubmitStatus).toBe('success');
+  });
+});
+
+describe('PersonalInformationPage on screen', () => {
+  const ADDRESS = '/private/more/personal-information';
+
+  interface Screen {
+    profile?: unknown;
+    update?: () => Observable<boolean>;
+    upsert?: () => Observable<boolean>;
+  }
+
+  async function render(screen: Screen = {}) {
+    const modals = fakeModalController();
+    const toasts: string[] = [];
+    const driverService = {
+      getCurrentDriver: () => (screen.profile === undefined ? MARIE : checkedDriver(screen.profile)),
+      updateDriverProfile: vi.fn(screen.update ?? (() => of(true))),
+      getDriver: vi.fn(() => of({ ...MARIE, city: 'Villeurbanne' })),
+    };
+    const consents = {
+      get: () => of(new GdprConsents(true, true, true, true)),
+      upsert: vi.fn(screen.upsert ?? (() => of(true))),
+      getUrlSender: () => 'MyDrevantoApp',
+    };
+    TestBed.configureTestingModule({
+      imports: [PersonalInformationPageModule],
+      providers: [
+        providePageRoute(),
+        provideTranslateService(),
+        { provide: Tokens.DriverService, useValue: driverService },
+        { provide: Tokens.GoogleAnalytics, useValue: { trackEvent: vi.fn() } },
+        { provide: Tokens.BrowserLauncher, useValue: { openOnBrowser: vi.fn() } },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (options: { message: string }) => {
+              toasts.push(options.message);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    TestBed.overrideProvider(ModalController, { useValue: modals });
+    TestBed.overrideProvider(Tokens.GdprConsentsService, { useValue: consents });
+    TestBed.overrideProvider(Tokens.AccountActivationService, { useValue: { resetPasswordCode: vi.fn() } });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(ADDRESS);
+    const fixture = TestBed.createComponent(PersonalInformationPage);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const type = async (id: string, text: string) => {
+      const input = element.querySelector<HTMLInputElement>('#' + id);
+      if (!input) throw new Error('no field ' + id);
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+    };
+    const save = async () => {
+      element.querySelector<HTMLButtonElement>('.sticky-validate')?.click();
+      await fixture.whenStable();
+    };
+    const bar = () => element.querySelector('.sticky-bar')?.getAttribute('data-slide');
+    return { fixture, element, router, modals, toasts, driverService, consents, type, save, bar };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('a save that fails after a saved one keeps the bar and its buttons over the unsaved edit', async () => {
+    vi.useFakeTimers();
+    const answers = [() => of(true), () => throwError(() => new Error('500'))];
+    const screen = await render({ update: () => required(answers.shift(), 'an answer')() });
+    await screen.type('profile-city', 'Villeurbanne');
+    await screen.save();
+    await vi.advanceTimersByTimeAsync(PROFILE_RELOAD_DELAY_MS);
+    screen.fixture.detectChanges();
+    expect(screen.element.querySelector('.sticky-message')).not.toBeNull();
+
+    await screen.type('profile-address', '3 place Bellecour');
+    await screen.save();
+    await vi.advanceTimersByTimeAsync(SAVED_BAR_HIDE_DELAY_MS);
+    screen.fixture.detectChanges();
+    expect(screen.toasts).toEqual(['general_form_servererror']);
+    expect(screen.bar()).toBe('in');
+    expect(screen.element.querySelector('.sticky-validate')).not.toBeNull();
+    expect(screen.element.querySelector<HTMLInputElement>('#profile-address')?.value).toBe('3 place Bellecour');
+  });
+
+  it('a save answered after the driver left shows no toast, reloads nothing, and leaves the bar ready', async () => {
+    const answer = new Subject<boolean>();
+    const screen = await render({ update: () => answer });
+    await screen.type('profile-city', 'Bron');
+    await screen.save();
+    await screen.router.navigateByUrl('/private/feed');
+    answer.error(new Error('500'));
+    await screen.fixture.whenStable();
+
+    expect(screen.toasts).toEqual([]);
+    expect(screen.driverService.getDriver).not.toHaveBeenCalled();
+    expect(screen.element.querySelector('.sticky-validate')).not.toBeNull();
+    expect(screen.element.querySelector<HTMLInputElement>('#profile-city')?.readOnly).toBe(false);
+  });
+
+  it('a consents save that fails after the driver left shows no toast', async () => {
+    const answer = new Subject<boolean>();
+    const screen = await render({ upsert: () => answer });
+    screen.fixture.componentInstance.onSubmitGdprConsents({
+      consentOffersAndServices: true,
+      consentCustomExperience: true,
+      consentEventInvitations: true,
+      consentNewsletters: true,
+    });
+    await screen.router.navigateByUrl('/private/feed');
+    answer.error(new Error('500'));
+    await screen.fixture.whenStable();
+    expect(screen.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an empty postal code', '', 'errormessage_fields_required'],
+    ['a postal code of four digits', '1000', 'general_incorrect_info'],
+    ['a postal code with a letter', '7500a', 'general_incorrect_info'],
+  ])('%s is told as such on "Enregistrer", and nothing is sent', async (_case, postalCode, message) => {
+    const screen = await render();
+    await screen.type('profile-postal-code', postalCode);
+    await screen.save();
+    expect(screen.toasts).toEqual([message]);
+    expect(screen.driverService.updateDriverProfile).not.toHaveBeenCalled();
+  });
+
+  it('shows the digits of a postal code the server sent as a number', async () => {
+    const screen = await render({ profile: { ...MARIE, postalCode: 69002, contracts: [] } });
+    expect(screen.element.querySelector<HTMLInputElement>('#profile-postal-code')?.value).toBe('69002');
+  });
+
+  it('opens one reset modal for a double tap on "Mot de passe oublié", and a new one once it is closed', async () => {
+    const screen = await render();
+    const link = () => screen.element.querySelector<HTMLButtonElement>('.forgot-password');
+    link()?.click();
+    link()?.click();
+    await settle();
+    expect(screen.modals.opened.map((modal) => modal.options.component)).toEqual([ResetPasswordModalComponent]);
+
+    screen.modals.opened[0].dismiss({ choice: true });
+    await settle();
+    screen.fixture.detectChanges();
+    expect(screen.element.querySelector('.reset-sent')).not.toBeNull();
+    link()?.click();
+    await settle();
+    expect(screen.modals.create).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,20 +6,23 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { Subject, throwError, timer } from 'rxjs';
-import { switchMap } from 'rxjs/operators';
+import { finalize, switchMap } from 'rxjs/operators';
 import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Addresses } from '../../../../core/navigation/addresses';
+import { injectPagePresence } from '../../../../core/navigation/page-presence';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Driver } from '../../../../core/records/driver';
 import { GdprConsents, GdprConsentsChoice } from '../../../../core/records/gdpr-consents';
 import { DriverService } from '../../../../core/services/driver.service';
 import { GdprConsentsService } from '../../../../core/services/gdpr-consents.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
+import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { DisplayRequest, StickyHeaderState } from '../../../../shared/sticky-header/sticky-header-buttons.component';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
-import { presentMissingFieldsToast, presentServerErrorToast } from '../more-toasts';
+import { presentFormToast, presentServerErrorToast } from '../more-toasts';
 import {
+  invalidFormMessage,
   PersonalInformationForm,
   personalInformationForm,
   profileUpdateRequest,
@@ -46,7 +49,9 @@ type ProfileRequests = Pick<DriverService, 'getCurrentDriver' | 'updateDriverPro
   styleUrls: ['../../child-page.scss', './personal-information.page.scss'],
 })
 export class PersonalInformationPage implements OnInit, OnDestroy {
-  readonly addresses = Addresses;
+  get addresses(): typeof Addresses {
+    return Addresses;
+  }
   driver: Driver | null = null;
   driverId = '';
   personalInformationForm: PersonalInformationForm = personalInformationForm(null);
@@ -60,7 +65,10 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
   /** The consents could not be loaded: a message stands in place of the form. */
   gdprConsentsFailed = false;
   consentSubmitStatus: AsyncButtonState = 'initial';
+  /** Held from the tap until the reset modal is closed: one modal, so one request. */
+  readonly resetLock = new ActionLock();
 
+  private readonly presence = injectPagePresence();
   /** Each rebuilt form replaces the one whose changes are watched. */
   private readonly watchedForms = new Subject<PersonalInformationForm>();
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -137,6 +145,8 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
     }
     // The fields stay read-only until the answer, so no edit is lost to the rebuilt form.
     this.submitStatus = 'pending';
+    // The bar must stay while the save runs: an earlier save's hide no longer applies.
+    clearTimeout(this.hideTimer);
     const request = profileUpdateRequest(this.driverId, this.driver, this.personalInformationForm);
     this.driverService
       .updateDriverProfile(request)
@@ -146,6 +156,11 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
             ? timer(PROFILE_RELOAD_DELAY_MS).pipe(switchMap(() => this.driverService.getDriver(this.driverId)))
             : throwError(() => new Error('profile update refused')),
         ),
+        // Left before the answer: no toast, no reload; the bar shows its buttons when the driver comes back.
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.pending) this.submitStatus = 'initial';
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -154,21 +169,25 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
       });
   }
 
+  /** An empty field is told as missing; a filled one that is not right (the postal code) as incorrect. */
   showUpErrorRequiredMessage(): Promise<void> {
-    return presentMissingFieldsToast(this.toastController, this.translate);
+    return presentFormToast(this.toastController, this.translate, invalidFormMessage(this.personalInformationForm));
   }
 
-  async presentResetPasswordModal(): Promise<void> {
-    this.analytics.trackEvent(AnalyticsPageEnum.PersonalInformation, AnalyticsEventEnum.PasswordRecovery);
-    const modal = await this.modalController.create({
-      component: ResetPasswordModalComponent,
-      cssClass: RESET_PASSWORD_MODAL_CLASS,
-      // The modal is built outside this page's element tree: only the module's injector leads it to the
-      // module's own activation service.
-      injector: this.moduleInjector,
-    });
-    void modal.onDidDismiss().then(({ data }) => this.executeOnResetPasswordModalDismiss(data));
-    await modal.present();
+  presentResetPasswordModal(): Promise<void> {
+    return this.resetLock.run(async () => {
+      this.analytics.trackEvent(AnalyticsPageEnum.PersonalInformation, AnalyticsEventEnum.PasswordRecovery);
+      const modal = await this.modalController.create({
+        component: ResetPasswordModalComponent,
+        cssClass: RESET_PASSWORD_MODAL_CLASS,
+        // The modal is built outside this page's element tree: only the module's injector leads it to the
+        // module's own activation service.
+        injector: this.moduleInjector,
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      this.executeOnResetPasswordModalDismiss(data);
+    }) as Promise<void>;
   }
 
   executeOnResetPasswordModalDismiss(data: unknown): void {
@@ -200,7 +219,13 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
         consentEventInvitations: consents.consentEventInvitations,
         consentNewsletters: consents.consentNewsletters,
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.consentSubmitStatus === 'pending') this.consentSubmitStatus = 'initial';
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (saved) => (this.consentSubmitStatus = saved === true ? 'success' : 'error'),
         error: () => {
@@ -221,9 +246,11 @@ export class PersonalInformationPage implements OnInit, OnDestroy {
     this.hideTimer = setTimeout(() => this.displayStickyHeaderButtons(false), SAVED_BAR_HIDE_DELAY_MS);
   }
 
-  /** Refused or failed: nothing is reloaded and the edits stay for another try. */
+  /** Refused or failed: nothing is reloaded, and the edits stay under the bar's buttons for another try. */
   private profileNotSaved(): void {
     this.submitStatus = 'initial';
+    clearTimeout(this.hideTimer);
+    this.displayStickyHeaderButtons(true);
     void presentServerErrorToast(this.toastController, this.translate);
   }
 }

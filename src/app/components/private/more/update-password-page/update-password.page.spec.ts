@@ -1,13 +1,19 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { Driver } from '../../../../core/records/driver';
 import { DriverPasswordUpdateRequest } from '../../../../core/records/driver-password-update-request';
 import { ManualDestroyRef } from '../../../../core/testing/manual-destroy-ref';
 import { newPasswordsDiffer, saveButtonClasses, showsMismatch } from './password-form';
 import { UpdatePasswordPage } from './update-password.page';
+import { buildOnPage, providePageRoute } from '../../../testing/page-route';
 
 type Value = string | null;
+
+const failure = (status: number) => throwError(() => new HttpErrorResponse({ status, statusText: 'x' }));
 
 describe('the new password and its confirmation', () => {
   it.each<[Value, Value, boolean, boolean]>([
@@ -40,12 +46,17 @@ function setUp(answer: () => Observable<boolean> = () => of(true)) {
       return { present: async () => undefined };
     },
   } as unknown as ToastController;
-  const page = new UpdatePasswordPage(
-    driverService,
-    analytics,
-    toastController,
-    { instant: (key: string) => key } as unknown as TranslateService,
-    new ManualDestroyRef(),
+  const destroyRef = new ManualDestroyRef();
+  const page = buildOnPage(
+    () =>
+      new UpdatePasswordPage(
+        driverService,
+        analytics,
+        toastController,
+        { instant: (key: string) => key } as unknown as TranslateService,
+        destroyRef,
+      ),
+    destroyRef,
   );
   page.ngOnInit();
   const fill = (currentPassword: Value, newPassword: Value, newPasswordConfirm: Value) =>
@@ -83,7 +94,12 @@ describe('UpdatePasswordPage', () => {
   it.each<[string, () => Observable<boolean>, string, string[]]>([
     ['saved', () => of(true), 'success', []],
     ['answered with another success status', () => of(false), 'error', []],
-    ['refused', () => throwError(() => new Error('400')), 'error', ['general_form_servererror']],
+    ['refused (a wrong current password)', () => failure(400), 'error', []],
+    ['refused as forbidden', () => failure(403), 'error', []],
+    ['failed on the server', () => failure(500), 'error', ['general_form_servererror']],
+    ['not answered (no network)', () => failure(0), 'error', ['general_form_servererror']],
+    ['failed without an answer', () => throwError(() => new Error('timeout')), 'error', ['general_form_servererror']],
+    ['stopped by maintenance, which its popin tells', () => failure(503), 'error', []],
     ['not answered yet', () => NEVER, 'pending', []],
   ])('a change %s ends in %s', (_case, answer, state, toasts) => {
     const { page, driverService, toasts: shown, fill } = setUp(answer);
@@ -99,6 +115,21 @@ describe('UpdatePasswordPage', () => {
     );
     expect(page.submitStatus).toBe(state);
     expect(shown).toEqual(toasts);
+  });
+
+  it('a change answered after the driver left shows no toast, and the button is ready on coming back', async () => {
+    TestBed.configureTestingModule({ providers: providePageRoute() });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/private/more/update-password');
+    const answer = new Subject<boolean>();
+    const { page, toasts, fill } = setUp(() => answer);
+    fill('246810', '135790', '135790');
+    page.onSubmitUpdatePasswordForm();
+
+    await router.navigateByUrl('/private/feed');
+    answer.error(new HttpErrorResponse({ status: 500 }));
+    expect(toasts).toEqual([]);
+    expect(page.submitStatus).toBe('initial');
   });
 
   it('takes no tap while its request runs, though each tap sends its event', () => {

@@ -4,12 +4,15 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+import { finalize } from 'rxjs/operators';
 import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Addresses } from '../../../../core/navigation/addresses';
+import { injectPagePresence } from '../../../../core/navigation/page-presence';
 import { Tokens } from '../../../../core/providers/tokens';
 import { DriverService } from '../../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
+import { hasPopin, isRefusal } from '../../../../core/services/request-failure';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
 import { presentMissingFieldsToast, presentServerErrorToast } from '../more-toasts';
 import {
@@ -46,6 +49,7 @@ export class UpdatePasswordPage implements OnInit {
     newPassword: false,
     newPasswordConfirm: false,
   };
+  private readonly presence = injectPagePresence();
 
   constructor(
     @Inject(Tokens.DriverService) private readonly driverService: PasswordRequests,
@@ -100,12 +104,22 @@ export class UpdatePasswordPage implements OnInit {
         newPassword: newPassword.value ?? '',
         newPasswordConfirmation: newPasswordConfirm.value ?? '',
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        // Left before the answer: nothing shows, and the button is ready when the driver comes back.
+        this.presence.untilLeft(),
+        finalize(() => {
+          if (this.submitStatus === 'pending') this.submitStatus = 'initial';
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (saved) => (this.submitStatus = saved === true ? 'success' : 'error'),
-        error: () => {
+        error: (error: unknown) => {
           this.submitStatus = 'error';
-          void presentServerErrorToast(this.toastController, this.translate);
+          // A refusal (a wrong current password) is told by "Erreur" alone; a failed request also by the toast.
+          if (!isRefusal(error) && !hasPopin(error)) {
+            void presentServerErrorToast(this.toastController, this.translate);
+          }
         },
       });
   }

@@ -1,4 +1,4 @@
-import { Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { KeyStepsVideo } from '../../../../core/records/key-steps-video';
 import { ManualDestroyRef } from '../../../../core/testing/manual-destroy-ref';
@@ -32,7 +32,7 @@ describe('VideosStepPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, unknown, string | null]>([
-    ['a video id', 'mdLivraiso1', environment.DEFAULT_YOUTUBE_URL + 'mdLivraiso1'],
+    ['a video id', 'mdLivraiso1', environment.YOUTUBE_VIDEO_URL + 'mdLivraiso1'],
     ['an empty id', '', null],
     ['no id', undefined, null],
     ['a path', '../../watch?v=x', null],
@@ -61,8 +61,14 @@ describe('VideosStepPage', () => {
   it.each<[string, () => Observable<unknown>, KeyStepsVideo[] | undefined, boolean]>([
     ['a list', () => of([VIDEO]), [VIDEO], false],
     ['an empty list', () => of([]), [], false],
-    ['no list', () => of({ value: 'x' }), [], false],
-    ['nothing', () => of(undefined), [], false],
+    ['a list holding a text', () => of(['x', VIDEO]), [VIDEO], false],
+    // What the envelope's value holds when the server sends no list: an unusable answer, told as a failure.
+    ['a record', () => of({}), undefined, true],
+    ['a record holding a list', () => of({ value: [VIDEO] }), undefined, true],
+    ['a text', () => of('videos'), undefined, true],
+    ['null', () => of(null), undefined, true],
+    ['nothing (an empty body)', () => of(undefined), undefined, true],
+    ['no answer at all', () => EMPTY, undefined, true],
     ['a failure', () => throwError(() => new Error('500')), undefined, true],
   ])('the server sending %s shows these videos', (_case, videos, shown, failed) => {
     const { page, analytics } = setUp(videos);

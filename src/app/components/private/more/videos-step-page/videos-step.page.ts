@@ -2,6 +2,7 @@ import { Component, DestroyRef, Inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { defaultIfEmpty } from 'rxjs/operators';
 import { BrowserLauncher } from '../../../../core/adapters/browser-launcher';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Addresses } from '../../../../core/navigation/addresses';
@@ -41,11 +42,16 @@ export class VideosStepPage implements OnInit {
     this.analytics.trackView(AnalyticsPageEnum.MoreKeyStepsVideo);
     this.feedService
       .getKeyStepsVideos()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(defaultIfEmpty(undefined), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (videos) => {
-          this.videos = keyStepsVideos(videos);
-          console.log(this.videos);
+        next: (answer) => {
+          const videos = keyStepsVideos(answer);
+          if (videos) {
+            this.videos = videos;
+            console.log(this.videos);
+          } else {
+            this.loadFailed = true;
+          }
         },
         error: () => (this.loadFailed = true),
       });

@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,6 +11,7 @@ import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { HelpService } from '../../../../core/services/help.service';
 import { fakeAnalytics } from '../../../../core/testing/page-fakes';
 import { SelectMenuComponent } from '../../../../shared/select-menu/select-menu.component';
+import { BUILT_PAGE_PROVIDERS, builtInPage } from '../../../testing/built-in-page';
 import { HelpContactUsPage } from './help-contact-us.page';
 
 const CONTRACT = { id: 'C2024000125' };
@@ -43,17 +46,22 @@ function setUp(options: Options = {}) {
   const analytics = fakeAnalytics();
   const toast = { present: vi.fn(() => Promise.resolve()) };
   const toasts = { create: vi.fn(() => Promise.resolve(toast)) };
-  const page = new HelpContactUsPage(
-    new FormBuilder(),
-    driverService as unknown as DriverService,
-    configuration as unknown as ConfigurationService,
-    help as unknown as HelpService,
-    analytics as unknown as GoogleAnalytics,
-    toasts as unknown as ToastController,
-    { instant: (key: string) => key } as unknown as TranslateService,
+  const built = builtInPage(
+    'private/private-help/contact-us',
+    () =>
+      new HelpContactUsPage(
+        new FormBuilder(),
+        driverService as unknown as DriverService,
+        configuration as unknown as ConfigurationService,
+        help as unknown as HelpService,
+        analytics as unknown as GoogleAnalytics,
+        toasts as unknown as ToastController,
+        { instant: (key: string) => key } as unknown as TranslateService,
+      ),
   );
+  const page = built.built;
   page.ngOnInit();
-  return { page, help, analytics, toasts, toast };
+  return { page, help, analytics, toasts, toast, leave: built.leave };
 }
 
 const category = (id: number): ContactCategory => {
@@ -65,6 +73,8 @@ const category = (id: number): ContactCategory => {
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('HelpContactUsPage', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: BUILT_PAGE_PROVIDERS }));
+
   it('opens with one page view, the categories in their order, no subject field and no way to send', () => {
     const { page, analytics } = setUp();
     expect(analytics.trackView).toHaveBeenCalledExactlyOnceWith('Aide > Contactez nous');
@@ -129,23 +139,50 @@ describe('HelpContactUsPage', () => {
     expect(page.form.controls.details.value).toBe('Où envoyer ma facture ?');
   });
 
-  it.each<[string, () => Observable<boolean>]>([
-    ['a refusal', () => of(false)],
-    ['a failed request', () => throwError(() => new Error('offline'))],
-  ])('%s: "error", the server error toast, and the next tap sends again', async (_, send) => {
-    const { page, help, toasts } = setUp({ send });
-    page.updateSelectCategory(category(1));
-    page.updateSelectSubject({ id: 13, label: 'Facturation' });
+  const failed = (status: number) => () => throwError(() => new HttpErrorResponse({ status }));
+
+  it.each<[string, () => Observable<boolean>, boolean]>([
+    ['a refusal', () => of(false), false],
+    ['a refusal by status (400)', failed(400), false],
+    ['a server fault (500)', failed(500), true],
+    ['no answer at all', failed(0), true],
+    ['an answer that cannot be read', () => throwError(() => new Error('no body')), true],
+    ['the maintenance popin (503)', failed(503), false],
+  ])(
+    '%s: "error", the server error toast only for a failed request, and the next tap sends again',
+    async (_, send, toasted) => {
+      const { page, help, toasts } = setUp({ send });
+      page.updateSelectCategory(category(1));
+      page.updateSelectSubject({ id: 13, label: 'Facturation' });
+      page.form.controls.details.setValue('Bonjour');
+      page.onSubmit();
+      await flush();
+      expect(page.submitStatus).toBe('error');
+      expect(toasts.create.mock.calls).toEqual(
+        toasted
+          ? [[expect.objectContaining({ message: 'general_form_servererror', position: 'middle', duration: 3000 })]]
+          : [],
+      );
+      page.onSubmit();
+      expect(help.contactOmvel).toHaveBeenCalledTimes(2);
+      expect(help.contactOmvel).toHaveBeenLastCalledWith('marie.lefebvre@exemple.fr', 'C2024000125', 1, 13, 'Bonjour');
+    },
+  );
+
+  it.each<[string, (answers: { categories: Subject<unknown>; send: Subject<boolean> }) => void, string]>([
+    ['the categories fail', ({ categories }) => categories.error(new HttpErrorResponse({ status: 500 })), 'pending'],
+    ['the message fails', ({ send }) => send.error(new HttpErrorResponse({ status: 500 })), 'error'],
+  ])('%s after the driver left: no toast', async (_, fail, status) => {
+    const answers = { categories: new Subject<unknown>(), send: new Subject<boolean>() };
+    const { page, toasts, leave } = setUp({ categories: () => answers.categories, send: () => answers.send });
+    page.updateSelectCategory(category(5));
     page.form.controls.details.setValue('Bonjour');
     page.onSubmit();
+    await leave();
+    fail(answers);
     await flush();
-    expect(page.submitStatus).toBe('error');
-    expect(toasts.create).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'general_form_servererror', position: 'middle', duration: 3000 }),
-    );
-    page.onSubmit();
-    expect(help.contactOmvel).toHaveBeenCalledTimes(2);
-    expect(help.contactOmvel).toHaveBeenLastCalledWith('marie.lefebvre@exemple.fr', 'C2024000125', 1, 13, 'Bonjour');
+    expect(page.submitStatus).toBe(status);
+    expect(toasts.create).not.toHaveBeenCalled();
   });
 
   it('failed categories: none to pick and the server error toast', async () => {

@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Addresses } from '../../../../core/navigation/addresses';
+import { injectPagePresence, PageVisit } from '../../../../core/navigation/page-presence';
 import { Tokens } from '../../../../core/providers/tokens';
 import { ContactCategory, contactCategoriesFrom, ContactSubCategory } from '../../../../core/records/contact-category';
 import { ConfigurationService } from '../../../../core/services/configuration.service';
@@ -12,6 +13,7 @@ import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { HelpService } from '../../../../core/services/help.service';
 import { SelectMenuComponent } from '../../../../shared/select-menu/select-menu.component';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
+import { isFailedRequest } from './contact-failure';
 
 export const SERVER_ERROR_TOAST_DURATION_MS = 3000;
 
@@ -41,6 +43,7 @@ export class HelpContactUsPage implements OnInit {
   subjectSelected = false;
   submitStatus: AsyncButtonState = 'initial';
   readonly form: FormGroup<Controls>;
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -58,11 +61,12 @@ export class HelpContactUsPage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.trackView(AnalyticsPageEnum.ContactUs);
+    const visit = this.presence.visit();
     this.configurationService.getContactOmvelCategories().subscribe({
       next: (categories) => (this.datasCategorySelectMenu = contactCategoriesFrom(categories)),
       error: () => {
         this.datasCategorySelectMenu = [];
-        void this.showServerError();
+        void this.showServerError(visit);
       },
     });
     const id = this.driverService.getSelectedContract()?.id;
@@ -109,25 +113,30 @@ export class HelpContactUsPage implements OnInit {
     if (!this.canSend) return;
     this.submitStatus = 'pending';
     const { category, subject, details } = this.form.getRawValue();
+    const visit = this.presence.visit();
     this.helpService.contactOmvel(this.driverId, this.contractId, category, subject ?? null, details).subscribe({
-      next: (sent) => {
-        this.submitStatus = sent ? 'success' : 'error';
-        if (!sent) void this.showServerError();
-      },
-      error: () => {
+      // A refusal shows on the button only.
+      next: (sent) => (this.submitStatus = sent ? 'success' : 'error'),
+      error: (error: unknown) => {
         this.submitStatus = 'error';
-        void this.showServerError();
+        if (isFailedRequest(error)) void this.showServerError(visit);
       },
     });
   }
 
-  private async showServerError(): Promise<void> {
+  /** The page's toast: none once the driver has left since the request started. */
+  private async showServerError(visit: PageVisit): Promise<void> {
+    if (!visit.stayed()) return;
     const toast = await this.toasts.create({
       message: this.translate.instant('general_form_servererror'),
       duration: SERVER_ERROR_TOAST_DURATION_MS,
       position: 'middle',
       buttons: [{ text: 'OK', role: 'cancel' }],
     });
+    if (!visit.stayed()) {
+      toast.remove();
+      return;
+    }
     await toast.present();
   }
 }

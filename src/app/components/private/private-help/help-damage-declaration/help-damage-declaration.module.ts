@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,6 +11,7 @@ import {
   GOOGLE_AUTO_COMPLETE_PROVIDERS,
   HELP_PROVIDERS,
 } from '../../../../core/providers/page-module.providers';
+import { PickerModalModule } from '../../../../shared/picker-modal/picker-modal.module';
 import { SelectAutocompleteAddressModule } from '../../../../shared/address-autocomplete/select-autocomplete-address.module';
 import { SharedFormsModule } from '../../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../../shared/submit-button/async-button.module';
@@ -33,8 +32,7 @@ const routes: Routes = [{ path: '', component: HelpDamageDeclarationPage }];
     TitledPageModule,
     IonSelect,
     IonSelectOption,
-    IonDatetime,
-    IonModal,
+    PickerModalModule,
     IonIcon,
     TranslatePipe,
   ],

@@ -1,4 +1,5 @@
 import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +13,7 @@ import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { HelpService } from '../../../../core/services/help.service';
 import { ManualDestroyRef } from '../../../../core/testing/manual-destroy-ref';
 import { fakeAnalytics } from '../../../../core/testing/page-fakes';
+import { BUILT_PAGE_PROVIDERS, builtInPage } from '../../../testing/built-in-page';
 import { FEED_REFRESH_DELAY_MS, HelpDamageDeclarationPage } from './help-damage-declaration.page';
 
 const PAUL = {
@@ -47,6 +49,9 @@ const GALLERY = [
   },
 ];
 
+/** The gallery with its first app's site changed, as a tampered data file would hold it. */
+const galleryWith = (webUrl: string) => [{ ...GALLERY[0], gallery: [{ ...GALLERY[0].gallery[0], webUrl }] }];
+
 interface Options {
   platform?: string;
   gallery?: () => Observable<unknown>;
@@ -66,20 +71,25 @@ function setUp(driver: Driver | null = PAUL, send: () => Observable<boolean> = (
   const browser = { openOnBrowser: vi.fn() };
   const favouriteApps = { get: vi.fn(options.gallery ?? (() => of(GALLERY))) };
   const platform = { is: (name: string) => name === options.platform };
-  const page = new HelpDamageDeclarationPage(
-    new FormBuilder(),
-    driverService as unknown as DriverService,
-    help as unknown as HelpService,
-    feed as unknown as FeedService,
-    analytics as unknown as GoogleAnalytics,
-    browser,
-    favouriteApps as unknown as FavouriteAppsLocalService,
-    platform as unknown as PhonePlatform,
-    toasts as unknown as ToastController,
-    { instant: (key: string) => key } as unknown as TranslateService,
-    host,
-    destroyRef,
+  const built = builtInPage(
+    'private/private-help/damage-declaration',
+    () =>
+      new HelpDamageDeclarationPage(
+        new FormBuilder(),
+        driverService as unknown as DriverService,
+        help as unknown as HelpService,
+        feed as unknown as FeedService,
+        analytics as unknown as GoogleAnalytics,
+        browser,
+        favouriteApps as unknown as FavouriteAppsLocalService,
+        platform as unknown as PhonePlatform,
+        toasts as unknown as ToastController,
+        { instant: (key: string) => key } as unknown as TranslateService,
+        host,
+        destroyRef,
+      ),
   );
+  const page = built.built;
   page.ngOnInit();
   const fill = () => {
     page.onDatePicked('2019-03-01');
@@ -90,14 +100,30 @@ function setUp(driver: Driver | null = PAUL, send: () => Observable<boolean> = (
     page.selectOtherDamage(2);
     page.selectUnjuredPeople(2);
   };
-  return { page, help, feed, analytics, toasts, content, fill, destroyRef, browser };
+  return {
+    page,
+    help,
+    feed,
+    analytics,
+    toasts,
+    toast,
+    content,
+    fill,
+    destroyRef,
+    browser,
+    leave: built.leave,
+    end: built.end,
+  };
 }
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 const identity = (page: HelpDamageDeclarationPage) =>
   (['civility', 'lastName', 'firstName', 'email', 'tel'] as const).map((name) => page.value(name));
 const PROFILE_IDENTITY = ['MR', 'Bernard', 'Paul', 'paul.bernard@exemple.fr', '0645219873'];
 
 describe('HelpDamageDeclarationPage', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: BUILT_PAGE_PROVIDERS }));
   afterEach(() => vi.useRealTimers());
 
   it('opens with one page view, the profile identity, the one vehicle on the road chosen, and nothing else filled', () => {
@@ -169,7 +195,7 @@ describe('HelpDamageDeclarationPage', () => {
     const { page, help, feed, fill } = setUp();
     fill();
     page.selectDriver('otherdriver');
-    page.form.patchValue({ lastName: 'Martin', firstName: 'Léa', email: ' ', tel: '0611111111' });
+    page.form.patchValue({ lastName: 'Martin', firstName: 'Léa', email: 'lea.martin@exemple.fr', tel: '0611111111' });
     page.selectCivility(2);
     page.selectOtherDamage(1);
     page.form.controls.otherDamageDescription?.setValue('Barrière pliée');
@@ -183,7 +209,7 @@ describe('HelpDamageDeclarationPage', () => {
       'MME',
       'Martin',
       'Léa',
-      ' ',
+      'lea.martin@exemple.fr',
       '0611111111',
       false,
       false,
@@ -252,9 +278,61 @@ describe('HelpDamageDeclarationPage', () => {
     ['the gallery not loaded', { gallery: () => new Subject() }, []],
     ['the gallery failed', { gallery: () => throwError(() => new Error('404')) }, []],
     ['a gallery that is no list', { gallery: () => of({}) }, []],
+    ['a script address in the gallery', { gallery: () => of(galleryWith('javascript:alert(1)')) }, []],
+    ['another script address', { gallery: () => of(galleryWith('VBScript:msgbox(1)')) }, []],
+    ['an app address', { gallery: () => of(galleryWith('intent://scan#Intent;end')) }, []],
+    ['no address', { gallery: () => of(galleryWith('  ')) }, []],
   ])('the accident-report picture: %s', (_, options, opened) => {
     const { page, browser } = setUp(PAUL, () => of(true), options);
     page.downloadApp();
     expect(browser.openOnBrowser.mock.calls).toEqual(opened);
+  });
+  it.each<[string, (built: ReturnType<typeof setUp>) => Promise<void> | void]>([
+    ['back on the hub', (built) => built.leave()],
+    ['with the page ended', (built) => built.end()],
+  ])('an answer that comes after the driver left, %s, asks no feed', async (_, leave) => {
+    vi.useFakeTimers();
+    const answer = new Subject<boolean>();
+    const built = setUp(PAUL, () => answer);
+    built.fill();
+    built.page.onSubmit();
+    await leave(built);
+    answer.next(true);
+    vi.advanceTimersByTime(FEED_REFRESH_DELAY_MS * 2);
+    expect(built.feed.refreshFeedStream).not.toHaveBeenCalled();
+  });
+
+  it('the driver leaving within the second after the answer stops the feed refresh too', async () => {
+    vi.useFakeTimers();
+    const { page, feed, fill, leave } = setUp();
+    fill();
+    page.onSubmit();
+    vi.advanceTimersByTime(FEED_REFRESH_DELAY_MS / 2);
+    await leave();
+    vi.advanceTimersByTime(FEED_REFRESH_DELAY_MS);
+    expect(feed.refreshFeedStream).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on an incomplete form shows one missing-fields toast, which goes with the page', async () => {
+    const { page, toasts, toast, leave } = setUp();
+    page.onSubmit();
+    page.onSubmit();
+    await flush();
+    expect(toasts.create).toHaveBeenCalledTimes(1);
+    expect(toast.present).toHaveBeenCalledTimes(1);
+    await leave();
+    expect(toast.dismiss).toHaveBeenCalled();
+  });
+
+  it('without a vehicle on the road the select is disabled and every attempt ends with the toast', async () => {
+    const onlyReturned = { ...PAUL, contracts: PAUL.contracts?.slice(0, 1) } as Driver;
+    const { page, help, fill, toasts } = setUp(onlyReturned);
+    fill();
+    expect(page.form.controls.vehicle.disabled).toBe(true);
+    page.onSubmit();
+    await flush();
+    expect(help.bookAssistance).not.toHaveBeenCalled();
+    expect(page.isMarked('vehicle')).toBe(true);
+    expect(toasts.create).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,8 @@ import { PhonePlatform } from '../../../../core/adapters/phone-platform';
 import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Addresses } from '../../../../core/navigation/addresses';
+import { injectPagePresence } from '../../../../core/navigation/page-presence';
+import { isWebAddress } from '../../../../core/navigation/web-address';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Driver } from '../../../../core/records/driver';
 import { FavouriteAppSection } from '../../../../core/records/favourite-app-section';
@@ -19,6 +21,7 @@ import { FavouriteAppsLocalService } from '../../../../core/services/favourite-a
 import { FeedService } from '../../../../core/services/feed.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { HelpService } from '../../../../core/services/help.service';
+import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { AsyncButtonState } from '../../../../shared/submit-button/async-button.component';
 import { favouriteAppLink, favouriteAppSections } from '../../more/favourite-apps-page/favourite-app-link';
 import {
@@ -87,6 +90,9 @@ export class HelpDamageDeclarationPage implements OnInit {
   timePickerOpen = false;
 
   private requiredToast: HTMLIonToastElement | null = null;
+  /** One missing-fields toast for a double tap. */
+  private readonly requiredToastLock = new ActionLock();
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -113,6 +119,8 @@ export class HelpDamageDeclarationPage implements OnInit {
     this.formValuesChangesListener();
     this.datasSelectMenu = vehicleOptionsOf(this.driverService.getContracts());
     this.form.controls.vehicle.setValue(preselectedVehicle(this.datasSelectMenu));
+    // Through the control: the forms module sets the select's own disabled state and would undo an attribute.
+    if (this.datasSelectMenu.length === 0) this.form.controls.vehicle.disable();
     this.dateNow = localDate(new Date());
     this.favouriteApps
       .get()
@@ -122,6 +130,8 @@ export class HelpDamageDeclarationPage implements OnInit {
         next: (sections) => (this.favouriteAppGallery = favouriteAppSections(sections)),
         error: () => undefined,
       });
+    // The toast of this page stays with it: it would otherwise float over the next one for minutes.
+    this.presence.leaves.subscribe(() => void this.requiredToast?.dismiss().catch(() => undefined));
   }
 
   /** Without a profile there is nobody to declare for: the page says so and sends nothing. */
@@ -218,10 +228,10 @@ export class HelpDamageDeclarationPage implements OnInit {
     return this.form.controls[name]?.value ?? '';
   }
 
-  /** Once a send was tried, each empty control is marked. */
+  /** Once a send was tried, each empty control is marked, the disabled vehicle select too. */
   isMarked(name: DamageControlName): boolean {
     const control: AbstractControl | undefined = this.form.controls[name];
-    return this.submitted && !!control && control.invalid;
+    return this.submitted && !!control && (control.invalid || (control.disabled && !control.value));
   }
 
   getDateTime(date: string, time: string): string | null {
@@ -236,12 +246,14 @@ export class HelpDamageDeclarationPage implements OnInit {
     const values = this.form.getRawValue();
     const accidentDateTime = this.getDateTime(values.date, values.time);
     const driverId = this.driver?.login;
-    if (this.form.invalid || accidentDateTime === null || !driverId) {
+    // A disabled select counts for nothing in the form's validity: without a vehicle nothing goes.
+    if (this.form.invalid || !values.vehicle || accidentDateTime === null || !driverId) {
       this.scrollToTop();
       void this.showUpErrorRequiredMessage();
       return;
     }
     this.submitStatus = 'pending';
+    const visit = this.presence.visit();
     this.helpService
       .bookAssistance(
         driverId,
@@ -263,33 +275,41 @@ export class HelpDamageDeclarationPage implements OnInit {
       .subscribe({
         next: (sent) => {
           this.submitStatus = sent ? 'success' : 'error';
-          setTimeout(
-            () => this.feedService.refreshFeedStream(0).subscribe({ error: () => undefined }),
-            FEED_REFRESH_DELAY_MS,
-          );
+          // The feed is asked again only while the driver is still on this page.
+          setTimeout(() => {
+            if (visit.stayed()) this.feedService.refreshFeedStream(0).subscribe({ error: () => undefined });
+          }, FEED_REFRESH_DELAY_MS);
         },
         error: () => (this.submitStatus = 'error'),
       });
   }
 
   async showUpErrorRequiredMessage(): Promise<void> {
-    await this.requiredToast?.dismiss().catch(() => undefined);
-    const toast = await this.toasts.create({
-      message: this.translate.instant('errormessage_fields_required'),
-      buttons: [{ text: 'OK', role: 'cancel' }],
-      position: 'middle',
-      color: 'dark',
-      duration: REQUIRED_TOAST_DURATION_MS,
+    const visit = this.presence.visit();
+    await this.requiredToastLock.run(async () => {
+      await this.requiredToast?.dismiss().catch(() => undefined);
+      const toast = await this.toasts.create({
+        message: this.translate.instant('errormessage_fields_required'),
+        buttons: [{ text: 'OK', role: 'cancel' }],
+        position: 'middle',
+        color: 'dark',
+        duration: REQUIRED_TOAST_DURATION_MS,
+      });
+      if (!visit.stayed()) {
+        toast.remove();
+        return;
+      }
+      this.requiredToast = toast;
+      await toast.present();
     });
-    this.requiredToast = toast;
-    await toast.present();
   }
 
   /** The accident-report app: the first app of the gallery, in its store or on its site. */
   downloadApp(): void {
     const app = this.favouriteAppGallery[0]?.gallery[0];
     const url = app ? favouriteAppLink(app, this.platform) : undefined;
-    if (typeof url === 'string' && url.trim() !== '') {
+    // The data file is outside input: a script or app address in it must never run.
+    if (isWebAddress(url)) {
       this.browserLauncher.openOnBrowser(url, 'external');
     }
   }

@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import {
+  ActivatedRoute,
+  convertToParamMap,
+  DefaultUrlSerializer,
+  NavigationStart,
+  ParamMap,
+  Router,
+} from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { GeolocationAdapter, GeoPosition } from '../../../../core/adapters/geolocation';
@@ -88,14 +95,29 @@ describe('what the details page computes', () => {
   });
 });
 
+/** Lets the page's promise chains run to their end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function setUp(detail: string | null, backPath = 'private/service') {
   const query = new BehaviorSubject<ParamMap>(convertToParamMap(detail === null ? {} : { detail }));
+  const events = new Subject<unknown>();
   const router = {
+    events,
+    parseUrl: (url: string) => new DefaultUrlSerializer().parse(url),
     routerState: {
       snapshot: { root: { data: {}, children: [{ data: {}, children: [{ data: { backPath }, children: [] }] }] } },
     },
     navigateByUrl: vi.fn().mockResolvedValue(true),
   };
+  /** The details' route under the private Services page: ":id/detail". */
+  const snapshot = {
+    pathFromRoot: [
+      { routeConfig: { path: 'private/service' }, url: [{ path: 'private' }, { path: 'service' }] },
+      { routeConfig: { path: ':id/detail' }, url: [{ path: 'GA-7521' }, { path: 'detail' }] },
+    ],
+  };
+  /** The driver goes elsewhere: back to the map, another tab. */
+  const leave = (url = '/private/service') => events.next(new NavigationStart(9, url));
   const position: { resolve?: (position: GeoPosition) => void; reject?: (error: Error) => void } = {};
   const toasts: Record<string, unknown>[] = [];
   const calls: string[] = [];
@@ -105,7 +127,7 @@ function setUp(detail: string | null, backPath = 'private/service') {
     imports: [PosDetailsModule],
     providers: [
       provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+      { provide: ActivatedRoute, useValue: { queryParamMap: query, snapshot } },
       { provide: Router, useValue: router },
       { provide: Tokens.BrowserLauncher, useValue: { openOnBrowser: (...args: unknown[]) => opened.push(args) } },
       { provide: GpsLauncher, useValue: { navigate: (...args: unknown[]) => launched.push(args) } },
@@ -165,6 +187,7 @@ function setUp(detail: string | null, backPath = 'private/service') {
     calls,
     launched,
     opened,
+    leave,
   };
 }
 
@@ -228,17 +251,17 @@ describe('PosDetailsComponent', () => {
     expect(element.querySelector('.itinerary ion-spinner')).not.toBeNull();
     expect(calls).toEqual(['position 40000']);
     position.resolve?.({ latitude: 48.8625, longitude: 2.34 });
-    await fixture.whenStable();
+    await settle();
     expect(launched).toEqual([[{ latitude: 48.8625, longitude: 2.34 }, '45 Rue des Dames 75017 Paris']]);
     expect(page.isGeolocating).toBe(false);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('a position that cannot be had shows the toast in the middle for 4 s', async () => {
-    const { fixture, page, position, toasts, launched } = setUp(JSON.stringify(POINT));
+    const { page, position, toasts, launched } = setUp(JSON.stringify(POINT));
     page.onItineraryClick(POINT);
     position.reject?.(new Error('timeout'));
-    await fixture.whenStable();
+    await settle();
     expect(launched).toEqual([]);
     expect(toasts).toEqual([
       {
@@ -252,9 +275,43 @@ describe('PosDetailsComponent', () => {
     expect(page.isGeolocating).toBe(false);
   });
 
-  it('street view opens outside the app, then the page closes', () => {
+  it('a second tap on the directions while the position is sought asks nothing more, and the wait shows', async () => {
+    const { fixture, position, calls, launched, element } = setUp(JSON.stringify(POINT));
+    const button = element.querySelector('.itinerary') as HTMLButtonElement;
+    button.click();
+    fixture.detectChanges();
+    button.click();
+    expect(calls).toEqual(['position 40000']);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    position.resolve?.({ latitude: 48.8625, longitude: 2.34 });
+    await settle();
+    fixture.detectChanges();
+    expect(launched).toHaveLength(1);
+    expect(button.getAttribute('aria-busy')).toBeNull();
+  });
+
+  it.each([
+    ['a position', true],
+    ['a refusal', false],
+  ])('%s that comes after the driver left the details opens nothing and shows nothing', async (_, found) => {
+    const { page, position, launched, toasts, leave } = setUp(JSON.stringify(POINT));
+    page.onItineraryClick(POINT);
+    leave();
+    if (found) position.resolve?.({ latitude: 48.8625, longitude: 2.34 });
+    else position.reject?.(new Error('timeout'));
+    await settle();
+    expect([launched, toasts]).toEqual([[], []]);
+    expect(page.isGeolocating).toBe(false);
+  });
+
+  it('street view opens outside the app once, then the page closes', async () => {
     const { page, opened, router } = setUp(JSON.stringify(POINT));
+    let closed: (done: boolean) => void = () => undefined;
+    router.navigateByUrl.mockReturnValue(new Promise<boolean>((resolve) => (closed = resolve)));
     page.onStreetviewClick(POINT);
+    page.onStreetviewClick(POINT);
+    closed(true);
+    await Promise.resolve();
     expect(opened).toEqual([
       ['https://www.google.com/maps/@?api=1&map_action=pano&viewpoint=48.883,2.327', 'external'],
     ]);

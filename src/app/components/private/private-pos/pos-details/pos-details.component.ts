@@ -8,10 +8,12 @@ import { arrowBack, chevronForward, close } from 'ionicons/icons';
 import { BrowserLauncher } from '../../../../core/adapters/browser-launcher';
 import { GeolocationAdapter } from '../../../../core/adapters/geolocation';
 import { PhoneDialler } from '../../../../core/adapters/phone-dialler';
+import { injectPagePresence } from '../../../../core/navigation/page-presence';
 import { Tokens } from '../../../../core/providers/tokens';
 import { PointOfService } from '../../../../core/records/point-of-service';
 import { Destination, GpsLauncher, openOutside, streetViewAddress } from '../../../../core/services/gps-launcher';
 import { environment } from '../../../../../environments/environment';
+import { ActionLock } from '../../../../shared/action-lock/action-lock';
 
 export const DEFAULT_BACK_PATH = 'public/service';
 export const DIRECTIONS_POSITION_TIMEOUT_MS = 40000;
@@ -105,7 +107,11 @@ export class PosDetailsComponent implements OnInit {
   pointOfService?: PointOfService;
   backPath = DEFAULT_BACK_PATH;
   tabMaxStar = 5;
-  isGeolocating = false;
+  /** The directions wait for the position: one request at a time; the button shows the wait. */
+  readonly directions = new ActionLock();
+  /** Street view opens once, then the page closes. */
+  private readonly streetView = new ActionLock();
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -148,25 +154,32 @@ export class PosDetailsComponent implements OnInit {
     return this.amenities.some((flag) => point[flag] === true);
   }
 
-  onStreetviewClick(point: PointOfService): void {
-    openOutside(this.browserLauncher, streetViewAddress(environment.MAPS_SITE_URL, point));
-    // Closed by the time the driver comes back to the app.
-    this.goBack();
+  get isGeolocating(): boolean {
+    return this.directions.running;
   }
 
+  onStreetviewClick(point: PointOfService): void {
+    void this.streetView.run(() => {
+      openOutside(this.browserLauncher, streetViewAddress(environment.MAPS_SITE_URL, point));
+      // Closed by the time the driver comes back to the app.
+      return this.router.navigateByUrl('/' + this.backPath);
+    });
+  }
+
+  /** Directions from the phone's position; a position that comes after the driver left opens nothing. */
   onItineraryClick(point: PointOfService): void {
-    this.isGeolocating = true;
-    this.geolocation
-      .getCurrentPosition(DIRECTIONS_POSITION_TIMEOUT_MS)
-      .then(
-        (position) =>
-          this.gpsLauncher.navigate(
-            { latitude: position.latitude, longitude: position.longitude },
-            getDestination(point),
-          ),
-        () => void this.showPositionToast(),
-      )
-      .finally(() => (this.isGeolocating = false));
+    void this.directions.run(async () => {
+      const visit = this.presence.visit();
+      let from: { latitude: number; longitude: number };
+      try {
+        const position = await this.geolocation.getCurrentPosition(DIRECTIONS_POSITION_TIMEOUT_MS);
+        from = { latitude: position.latitude, longitude: position.longitude };
+      } catch {
+        if (visit.stayed()) await this.showPositionToast();
+        return;
+      }
+      if (visit.stayed()) this.gpsLauncher.navigate(from, getDestination(point));
+    });
   }
 
   onCallPhoneClick(number: string): void {

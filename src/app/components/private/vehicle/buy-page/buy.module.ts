@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { CONTRACT_PROVIDERS } from '../../../../core/providers/page-module.providers';
+import { PickerModalModule } from '../../../../shared/picker-modal/picker-modal.module';
 import { AsyncButtonModule } from '../../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../../shared/three-dots-loader/loader-three-dots.module';
 import { VehiclePagesSharedModule } from '../../../../shared/vehicle-pages/vehicle-pages-shared.module';
@@ -19,8 +18,7 @@ const routes: Routes = [{ path: '', component: BuyPage }];
     VehiclePagesSharedModule,
     AsyncButtonModule,
     LoaderThreeDotsModule,
-    IonModal,
-    IonDatetime,
+    PickerModalModule,
   ],
   providers: [...CONTRACT_PROVIDERS],
 })

@@ -1,8 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
+import { Tokens } from '../../../../core/providers/tokens';
 import { ContractService } from '../../../../core/services/contract.service';
 import { fakeAnalytics } from '../../../../core/testing/page-fakes';
 import { aContract, fakeDriverService, fakeSubPageRoute } from '../testing/vehicle-fakes';
+import { InformationPageModule } from './information.module';
 import { InformationPage, PICTURE_RELOAD_DELAY_MS } from './information.page';
 
 const PICTURE = '/pictures/C1';
@@ -108,5 +113,43 @@ describe('InformationPage picture replacement', () => {
     page.onCancelUpload();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(page.vehicleSrc).toBe(PICTURE);
+  });
+});
+
+describe('InformationPage drawn', () => {
+  it('takes no new pick while a picture is on its way, and shows that it is', async () => {
+    const answer = new Subject<boolean>();
+    const { driverService } = fakeDriverService([aContract('C1', { carPictureUrl: PICTURE })]);
+    TestBed.configureTestingModule({
+      imports: [InformationPageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        { provide: ActivatedRoute, useValue: fakeSubPageRoute('C1') },
+        { provide: Tokens.DriverService, useValue: driverService },
+        { provide: Tokens.ContractService, useValue: { updateCarPicture: () => answer } },
+        { provide: Tokens.GoogleAnalytics, useValue: fakeAnalytics() },
+      ],
+    });
+    const fixture = TestBed.createComponent(InformationPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const chooser = element.querySelector<HTMLInputElement>('input.picture-chooser');
+    if (!chooser) throw new Error('no chooser');
+    Object.defineProperty(chooser, 'files', { value: [picked] });
+    chooser.dispatchEvent(new Event('change'));
+    await vi.waitFor(() => expect(fixture.componentInstance.vehicleSrc.startsWith('data:')).toBe(true));
+    fixture.detectChanges();
+
+    element.querySelector<HTMLButtonElement>('.sticky-validate')?.click();
+    fixture.detectChanges();
+    expect(chooser.disabled).toBe(true);
+    expect(element.querySelector('.vehicle-picture')?.getAttribute('aria-busy')).toBe('true');
+
+    answer.next(true);
+    fixture.detectChanges();
+    const chooserAfter = element.querySelector<HTMLInputElement>('input.picture-chooser');
+    expect(chooserAfter?.disabled).toBe(false);
+    expect(element.querySelector('.vehicle-picture')?.getAttribute('aria-busy')).toBeNull();
   });
 });

@@ -49,7 +49,10 @@ export class InformationPage implements OnDestroy {
   doShowStickyHeaderButtons: DisplayRequest | undefined;
   /** The last upload was refused or failed: the error text shows until the next pick, save or cancel. */
   uploadFailed = false;
-  /** An upload is on its way: a second save waits for its answer. */
+  /**
+   * An upload is on its way: a second save waits for its answer, and the chooser takes no new pick,
+   * which the answer would otherwise drop.
+   */
   uploading = false;
 
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
@@ -133,7 +136,7 @@ export class InformationPage implements OnDestroy {
   fileChange(event: Event): void {
     this.analytics.trackEvent(AnalyticsPageEnum.CarsInformation, AnalyticsEventEnum.btnSelectPicture);
     const file = (event.target as HTMLInputElement | null)?.files?.[0];
-    if (!file) {
+    if (!file || this.uploading) {
       return;
     }
     this.file = file;

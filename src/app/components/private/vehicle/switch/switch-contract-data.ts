@@ -14,6 +14,11 @@ export function isPeriod(value: unknown): value is SwitchCounterPeriod {
   return isRecord(value) && typeof value['startDate'] === 'string' && typeof value['endDate'] === 'string';
 }
 
+/** What the server must send for the periods: a list of records (an empty list included). */
+export function isPeriodList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
 /** The stored periods as a list (empty unless the server sent one); positions are the server's. */
 export function periodList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

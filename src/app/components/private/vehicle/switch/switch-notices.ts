@@ -5,7 +5,10 @@ export const SWITCH_TOAST_DURATION_MS = 3000;
 export const ALERT_HEADER = 'Alerte!';
 export const OK = 'OK';
 
-/** A platform alert with one button per text. */
+/**
+ * A platform alert with one button per text; settles once it is dismissed, so that a step running it
+ * under its ActionLock opens one alert for a double tap.
+ */
 export async function presentSwitchAlert(
   alerts: AlertController,
   header: string,
@@ -14,6 +17,7 @@ export async function presentSwitchAlert(
 ): Promise<void> {
   const alert = await alerts.create({ header, message, buttons });
   await alert.present();
+  await alert.onDidDismiss();
 }
 
 /** The booking's toasts: in the middle of the screen for 3 s, with a close button "OK". */

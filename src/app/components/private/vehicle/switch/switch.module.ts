@@ -18,6 +18,7 @@ import { SelectAutocompleteAddressModule } from '../../../../shared/address-auto
 import { SharedFormsModule } from '../../../../shared/string-input/shared-forms.module';
 import { AsyncButtonModule } from '../../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../../shared/three-dots-loader/loader-three-dots.module';
+import { LoadingSpinnerModule } from '../../../../shared/loading-spinner/loading-spinner.module';
 import { SwitchAlertComponent } from './alert/switch-alert.component';
 import { CarsSwitchBeginReservationComponent } from './begin-reservation/cars-switch-begin-reservation.component';
 import { CalendarComponent } from './calendar/calendar.component';
@@ -64,6 +65,7 @@ const routes: Routes = [{ path: '', component: SwitchPage }];
     AsyncButtonModule,
     CallNumberModule,
     LoaderThreeDotsModule,
+    LoadingSpinnerModule,
     SelectAutocompleteAddressModule,
     SharedFormsModule,
     IonHeader,

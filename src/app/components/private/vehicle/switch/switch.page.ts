@@ -7,6 +7,7 @@ import { Addresses } from '../../../../core/navigation/addresses';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Contract } from '../../../../core/records/driver';
 import { SwitchCounterPeriod, SwitchReservation } from '../../../../core/records/switch';
+import { SwitchCounterLoad } from './counter/switch-counter-load';
 import { DriverService } from '../../../../core/services/driver.service';
 import {
   applySwitchPageEvent,
@@ -24,6 +25,8 @@ import {
   host: { class: 'ion-page child-page' },
   templateUrl: './switch.page.html',
   styleUrls: ['../../child-page.scss', './switch.page.scss'],
+  // The counter's loads outlive the counter: the details screen waits on them too.
+  providers: [SwitchCounterLoad],
 })
 export class SwitchPage {
   /** The profile's own contract, whatever id the address carries. */

@@ -1,7 +1,7 @@
 import { Component, Inject, OnDestroy } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Tokens } from '../../../../core/providers/tokens';
@@ -9,6 +9,7 @@ import { Contract } from '../../../../core/records/driver';
 import { ContractService } from '../../../../core/services/contract.service';
 import { DriverService } from '../../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
+import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { subPageContract } from '../vehicle-sub-page';
 import { isNewReading, MILEAGE_MAX_LENGTH, mileageReading, shownReadingDate } from './mileage-field';
 
@@ -37,8 +38,8 @@ export class UpdateMileagePage implements OnDestroy {
   error = false;
   /** The text is not a reading of 1 to 6 digits above 0: nothing was sent. */
   invalidReading = false;
-  /** A reading is on its way: "Ok" waits for its answer. */
-  sending = false;
+  /** One reading on its way at a time: "Ok" waits for its answer. */
+  readonly sendLock = new ActionLock();
 
   private submittedReading: number | null = null;
   private valueChanges: Subscription | null = null;
@@ -57,7 +58,7 @@ export class UpdateMileagePage implements OnDestroy {
     this.backLink = found.backLink;
     this.driverId = driverService.getCurrentDriver()?.login ?? '';
     this.updateMileageForm = this.newForm();
-    this.mileage = this.listenTo(this.updateMileageForm);
+    this.mileage = this.formValuesChangesListener();
     this.currentMileageDate = shownReadingDate(this.lastMileageDate, this.minYear);
     this.currentMileage = this.lastMileage;
     this.mileageValue = this.lastMileage;
@@ -82,7 +83,7 @@ export class UpdateMileagePage implements OnDestroy {
 
   formInit(): void {
     this.updateMileageForm = this.newForm();
-    this.mileage = this.listenTo(this.updateMileageForm);
+    this.mileage = this.formValuesChangesListener();
   }
 
   onChangeMileage(): void {
@@ -97,9 +98,10 @@ export class UpdateMileagePage implements OnDestroy {
   }
 
   onSubmit(): void {
-    if (this.sending) {
-      return;
-    }
+    void this.sendLock.run(() => this.send());
+  }
+
+  private send(): Promise<void> | void {
     this.analytics.trackEvent(AnalyticsPageEnum.Mileage, AnalyticsEventEnum.btnMileageUpdate);
     this.error = false;
     if (this.updateMileageForm.invalid) {
@@ -110,24 +112,24 @@ export class UpdateMileagePage implements OnDestroy {
       this.invalidReading = true;
       return;
     }
-    this.sending = true;
-    this.contractService.updateMileage(this.driverId, this.contractId, reading).subscribe({
-      next: (accepted) => {
-        console.log('response', accepted);
-        this.sending = false;
-        if (accepted) {
-          this.submittedReading = reading;
-          this.changeCurrentGraphValue(reading);
-          this.formInit();
-          this.submitted = true;
-        } else {
-          this.error = true;
-        }
-      },
-      error: () => {
-        this.sending = false;
-        this.error = true;
-      },
+    return new Promise((done) => {
+      this.contractService
+        .updateMileage(this.driverId, this.contractId, reading)
+        .pipe(finalize(done))
+        .subscribe({
+          next: (accepted) => {
+            console.log('response', accepted);
+            if (accepted) {
+              this.submittedReading = reading;
+              this.changeCurrentGraphValue(reading);
+              this.formInit();
+              this.submitted = true;
+            } else {
+              this.error = true;
+            }
+          },
+          error: () => (this.error = true),
+        });
     });
   }
 
@@ -148,9 +150,9 @@ export class UpdateMileagePage implements OnDestroy {
     });
   }
 
-  /** Every change of the field runs `onChangeMileage`. */
-  private listenTo(form: FormGroup): FormControl<string | null> {
-    const control = form.get('mileage') as FormControl<string | null>;
+  /** Every change of the field of the current form runs `onChangeMileage`. */
+  formValuesChangesListener(): FormControl<string | null> {
+    const control = this.updateMileageForm.get('mileage') as FormControl<string | null>;
     this.valueChanges?.unsubscribe();
     this.valueChanges = control.valueChanges.subscribe(() => this.onChangeMileage());
     return control;

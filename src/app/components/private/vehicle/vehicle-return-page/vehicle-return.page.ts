@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription, take } from 'rxjs';
+import { finalize, Subscription, take } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { BrowserLauncher } from '../../../../core/adapters/browser-launcher';
 import { GeolocationAdapter } from '../../../../core/adapters/geolocation';
@@ -10,10 +10,12 @@ import { PhoneDialler } from '../../../../core/adapters/phone-dialler';
 import { AnalyticsEventEnum } from '../../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../../core/enumerations/analytics-page.enum';
 import { Addresses } from '../../../../core/navigation/addresses';
+import { PagePresence, pagePresence } from '../../../../core/navigation/page-presence';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Contract } from '../../../../core/records/driver';
 import { ConfigurationService } from '../../../../core/services/configuration.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
+import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { DriverService } from '../../../../core/services/driver.service';
 import { StaticMap } from '../../../../core/services/static-map';
 import { logDialling, subPageContract } from '../vehicle-sub-page';
@@ -47,7 +49,10 @@ export class VehicleReturnPage {
   readonly returnVehiclePhoneNumber: string;
   /** None until a position has arrived. */
   srcGmap: string | null = null;
+  /** One workshop search at a time: the button waits for the position. */
+  readonly searchLock = new ActionLock();
 
+  private readonly presence: PagePresence;
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
@@ -65,6 +70,7 @@ export class VehicleReturnPage {
     sanitizer: DomSanitizer,
     destroyRef: DestroyRef,
   ) {
+    this.presence = pagePresence(router, route, destroyRef);
     const found = subPageContract(route, driverService);
     this.contract = found.contract;
     this.contractId = found.contractId;
@@ -95,16 +101,24 @@ export class VehicleReturnPage {
     this.analytics.trackEvent(AnalyticsPageEnum.VehicleRestitution, AnalyticsEventEnum.btnOpenPDF);
   }
 
-  /** Opens the service-point search on the brand's workshops around the phone, once it knows where that is. */
+  /**
+   * Opens the service-point search on the brand's workshops around the phone, once it knows where that
+   * is. A position that comes once the driver has left opens nothing.
+   */
   openService(): void {
-    this.subscriptions.add(
-      this.geolocator
-        .geolocate()
-        .pipe(take(1))
-        .subscribe((answer) => {
-          if (isLocatedPosition(answer)) {
-            void this.router.navigate([Addresses.service], { queryParams: workshopSearchQuery(answer) });
-          }
+    void this.searchLock.run(
+      () =>
+        new Promise<void>((done) => {
+          this.subscriptions.add(
+            this.geolocator
+              .geolocate()
+              .pipe(take(1), this.presence.untilLeft(), finalize(done))
+              .subscribe((answer) => {
+                if (isLocatedPosition(answer)) {
+                  void this.router.navigate([Addresses.service], { queryParams: workshopSearchQuery(answer) });
+                }
+              }),
+          );
         }),
     );
   }

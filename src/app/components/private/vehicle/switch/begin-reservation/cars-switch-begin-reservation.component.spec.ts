@@ -29,6 +29,13 @@ function pick(step: CarsSwitchBeginReservationComponent, date: string, blocked: 
 }
 
 describe('step 2', () => {
+  // Monday 1 February 2021: the 1st to the 5th are blocked, the 6th and 7th late.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 1, 1, 10));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it.each<[string, (step: CarsSwitchBeginReservationComponent) => void]>([
     ['no day and no slot', () => undefined],
     ['a day but no slot', (step) => pick(step, '2021-02-10', false, false)],
@@ -44,6 +51,9 @@ describe('step 2', () => {
     const { step, overlays, events } = created();
     entries(step);
     step.goToNextPage();
+    await settle();
+    overlays.dismissAll();
+    await settle();
     step.goToPreviousPage();
     await settle();
     expect(events).toEqual([]);
@@ -72,4 +82,22 @@ describe('step 2', () => {
     step.goToNextPage();
     expect(events[0].beginReservationHasChanged).toBe(false);
   });
+  it.each<[string, string, Date, boolean]>([
+    ['an accepted day', '2021-02-10', new Date(2021, 1, 1, 10), true],
+    ['a blocked day', '2021-02-03', new Date(2021, 1, 1, 10), false],
+    ['a day the window has reached since it was picked', '2021-02-08', new Date(2021, 1, 4, 0, 5), false],
+    ['a day gone by', '2021-01-20', new Date(2021, 1, 1, 10), false],
+  ])(
+    'coming back with %s held and a slot: "Suivant" goes on only for a day that can be delivered',
+    async (_case, held, now, goesOn) => {
+      const { step, overlays, events } = created(held, '09:00-12:00');
+      vi.setSystemTime(now);
+      step.goToNextPage();
+      await settle();
+      expect(events.length).toBe(goesOn ? 1 : 0);
+      expect(overlays.shown.length).toBe(goesOn ? 0 : 1);
+      // The call block shows for a held day that cannot be delivered.
+      expect(step.isBlockedDayAlertVisible).toBe(!goesOn);
+    },
+  );
 });

@@ -5,6 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Tokens } from '../../../../../core/providers/tokens';
 import { emptySwitchReservation, SwitchReservation } from '../../../../../core/records/switch';
 import { ConfigurationService } from '../../../../../core/services/configuration.service';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
+import { createDate, dayValidity, todayText } from '../calendar/calendar-dates';
 import { ALERT_HEADER, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
 import { DAYS_TO_BLOCK, WARNING_DAYS } from '../switch-slots';
@@ -28,6 +30,8 @@ export class CarsSwitchBeginReservationComponent implements OnInit {
   beginReservationHasChanged = false;
   /** Read at each tap of the picture. */
   readonly clientServiceCallNumber = () => this.configurationService.getClientServicePhoneNumber();
+  /** One alert at a time: a second tap while it shows opens none. */
+  private readonly alertLock = new ActionLock();
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -40,6 +44,8 @@ export class CarsSwitchBeginReservationComponent implements OnInit {
 
   ngOnInit(): void {
     this.form.controls.slot.setValue(this.newReservation.beginTimeSlot);
+    // Back on this step with a day already held: a blocked one shows its call block, as its pick did.
+    this.isBlockedDayAlertVisible = this.heldDayIsBlocked();
   }
 
   checkBlockedDayVisibility(blocked: boolean): void {
@@ -78,17 +84,26 @@ export class CarsSwitchBeginReservationComponent implements OnInit {
   }
 
   showAlert(header: string, message: string, buttons: string[]): Promise<void> {
-    return presentSwitchAlert(this.alerts, header, message, buttons);
+    return this.alertLock.run(() => presentSwitchAlert(this.alerts, header, message, buttons));
   }
 
-  /** A slot, a day and no blocked day: the slot is kept. Otherwise the driver is told what is missing. */
+  /**
+   * A slot, a day and no blocked day: the slot is kept. Otherwise the driver is told what is missing.
+   * The held day is rated again now: a day taken earlier, or before midnight, may lie in the window today.
+   */
   private canLeave(): boolean {
     const slot = this.form.controls.slot.value;
+    if (this.heldDayIsBlocked()) this.isBlockedDayAlertVisible = true;
     if (!slot || !this.newReservation.startDate || this.isBlockedDayAlertVisible) {
       void this.showAlert(ALERT_HEADER, this.translate.instant('switch_error_date_slot_delivery'), ['OK']);
       return false;
     }
     this.newReservation.beginTimeSlot = slot;
     return true;
+  }
+
+  private heldDayIsBlocked(): boolean {
+    const held = this.newReservation.startDate;
+    return !!createDate(held) && dayValidity(held, todayText(), DAYS_TO_BLOCK, WARNING_DAYS) === 'blocked';
   }
 }

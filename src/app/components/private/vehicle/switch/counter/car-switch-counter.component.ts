@@ -1,16 +1,12 @@
-import { Component, EventEmitter, Inject, Input, OnInit, Output } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { switchMap, tap } from 'rxjs/operators';
-import { Tokens } from '../../../../../core/providers/tokens';
 import { Contract } from '../../../../../core/records/driver';
 import { SwitchCounterPeriod, SwitchReservation } from '../../../../../core/records/switch';
-import { DriverService } from '../../../../../core/services/driver.service';
-import { contractualCount, isPeriod, nextPeriod, periodList } from '../switch-contract-data';
+import { contractualCount, isPeriod, isPeriodList, nextPeriod, periodList } from '../switch-contract-data';
 import { SwitchPageEvent } from '../switch-page-event';
-import { presentSwitchToast } from '../switch-notices';
+import { SwitchCounterLoad, SwitchCounterLoadState } from './switch-counter-load';
 
 /** The day counters of the contract's periods; loads the prestation, then the periods, on each showing. */
 @Component({
@@ -27,12 +23,14 @@ export class CarSwitchCounterComponent implements OnInit {
 
   /** Unset until both loads have answered. */
   switchReservations?: unknown[];
+  loadState: SwitchCounterLoadState = 'loading';
+  /** The periods answered were no list of periods: there is nothing to count on. */
+  badAnswer = false;
   readonly isPeriod = isPeriod;
 
   constructor(
-    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
-    private readonly toasts: ToastController,
-    private readonly translate: TranslateService,
+    private readonly counterLoad: SwitchCounterLoad,
+    private readonly destroyRef: DestroyRef,
   ) {
     addIcons({ arrowForward });
   }
@@ -43,24 +41,14 @@ export class CarSwitchCounterComponent implements OnInit {
 
   ngOnInit(): void {
     const contract = this.currentContract;
-    if (!contract) {
-      this.showLoadError();
-      return;
-    }
-    // Not ended with the screen: an answer that arrives after it was left is still stored.
-    this.driverService
-      .getDriverSwitchPrestations(contract)
-      .pipe(
-        tap((prestation) => ((contract.prestations ??= {}).switchPrestation = prestation)),
-        switchMap(() => this.driverService.getDriverSwitchReservations(contract)),
-      )
-      .subscribe({
-        next: (periods) => {
-          contract.switchReservations = periods;
-          this.switchReservations = periodList(periods);
-        },
-        error: () => this.showLoadError(),
-      });
+    this.counterLoad.load(contract);
+    this.counterLoad.state.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
+      this.loadState = state;
+      if (state !== 'loaded') return;
+      const periods = contract?.switchReservations;
+      this.switchReservations = periodList(periods);
+      this.badAnswer = !isPeriodList(periods);
+    });
   }
 
   goToDetails(): void {
@@ -75,9 +63,5 @@ export class CarSwitchCounterComponent implements OnInit {
       nextSwitchReservation: nextPeriod(this.switchReservations ?? [], index),
       newReservation: this.newReservation,
     });
-  }
-
-  private showLoadError(): void {
-    void presentSwitchToast(this.toasts, this.translate.instant('general_form_servererror'));
   }
 }

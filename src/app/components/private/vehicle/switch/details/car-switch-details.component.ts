@@ -1,12 +1,17 @@
-import { Component, EventEmitter, Inject, OnInit, Output } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Inject, OnInit, Output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { Tokens } from '../../../../../core/providers/tokens';
 import { Contract } from '../../../../../core/records/driver';
 import { SwitchReservation } from '../../../../../core/records/switch';
 import { DriverService } from '../../../../../core/services/driver.service';
-import { groupReservations } from '../switch-contract-data';
+import { SwitchCounterLoad } from '../counter/switch-counter-load';
+import { groupReservations, isPeriodList } from '../switch-contract-data';
 import { SwitchPageEvent } from '../switch-page-event';
+
+/** What the details screen shows: the wait for the counter's loads, their reservations, or that they failed. */
+export type SwitchDetailsView = 'loading' | 'groups' | 'error';
 
 /** The reservations of the contract's periods: to come, under way, over. */
 @Component({
@@ -27,14 +32,40 @@ export class CarSwitchDetailsComponent implements OnInit {
   incomingSwitchCount = 0;
   currentSwitchCount = 0;
   passedSwitchCount = 0;
+  view: SwitchDetailsView = 'loading';
 
-  constructor(@Inject(Tokens.DriverService) private readonly driverService: DriverService) {
+  constructor(
+    @Inject(Tokens.DriverService) private readonly driverService: DriverService,
+    private readonly counterLoad: SwitchCounterLoad,
+    private readonly destroyRef: DestroyRef,
+  ) {
     addIcons({ arrowForward });
   }
 
+  /** Groups once the counter's loads have answered, also when "Détails" was tapped before. */
   ngOnInit(): void {
+    this.counterLoad.state.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
+      if (state === 'loading') {
+        this.view = 'loading';
+      } else if (state === 'failed') {
+        this.view = 'error';
+      } else {
+        this.group();
+      }
+    });
+  }
+
+  goToHistoryDetails(reservation: SwitchReservation): void {
+    this.isSwitchDetailsVisibleEvent.emit({ reservationDetails: reservation, page: 'history' });
+  }
+
+  private group(): void {
     this.selectedContract = this.driverService.getSelectedContract();
     this.switchReservations = this.selectedContract?.switchReservations;
+    if (!isPeriodList(this.switchReservations)) {
+      this.view = 'error';
+      return;
+    }
     const groups = groupReservations(this.switchReservations);
     this.incomingSwitchs = groups.incomingSwitchs;
     this.currentSwitchs = groups.currentSwitchs;
@@ -42,9 +73,6 @@ export class CarSwitchDetailsComponent implements OnInit {
     this.incomingSwitchCount = this.incomingSwitchs.length;
     this.currentSwitchCount = this.currentSwitchs.length;
     this.passedSwitchCount = this.passedSwitchs.length;
-  }
-
-  goToHistoryDetails(reservation: SwitchReservation): void {
-    this.isSwitchDetailsVisibleEvent.emit({ reservationDetails: reservation, page: 'history' });
+    this.view = 'groups';
   }
 }

@@ -59,6 +59,9 @@ describe('step 3', () => {
   it('without a slot neither button goes on', async () => {
     const { step, overlays, events } = created('2021-03-10');
     step.goToNextPage();
+    await settle();
+    overlays.dismissAll();
+    await settle();
     step.goToPreviousPage();
     await settle();
     expect(events).toEqual([]);

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Tokens } from '../../../../../core/providers/tokens';
 import { emptySwitchReservation, SwitchCounterPeriod, SwitchReservation } from '../../../../../core/records/switch';
 import { ConfigurationService } from '../../../../../core/services/configuration.service';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 import { addDays, daysBetween, todayText } from '../calendar/calendar-dates';
 import { ALERT_HEADER, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
@@ -37,6 +38,8 @@ export class CarsSwitchEndReservationComponent implements OnInit {
   isCountAlertVisible = false;
   reservationIsInTwoPeriode = false;
   readonly clientServiceCallNumber = () => this.configurationService.getClientServicePhoneNumber();
+  /** One alert at a time: a second tap while it shows opens none. */
+  private readonly alertLock = new ActionLock();
 
   constructor(
     formBuilder: FormBuilder,
@@ -115,7 +118,7 @@ export class CarsSwitchEndReservationComponent implements OnInit {
   }
 
   showAlert(header: string, message: string, buttons: string[]): Promise<void> {
-    return presentSwitchAlert(this.alerts, header, message, buttons);
+    return this.alertLock.run(() => presentSwitchAlert(this.alerts, header, message, buttons));
   }
 
   private keepSlot(): boolean {

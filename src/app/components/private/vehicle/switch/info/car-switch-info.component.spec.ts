@@ -1,28 +1,37 @@
 import { DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { Driver } from '../../../../../core/records/driver';
 import { emptySwitchReservation, SwitchReservation } from '../../../../../core/records/switch';
+import { BUILT_PAGE_PROVIDERS, builtInPage } from '../../../../testing/built-in-page';
 import { SwitchPageEvent } from '../switch-page-event';
 import { fakeDriverService, fakeOverlays, keysTranslate, settle, switchDriver } from '../testing/switch-fakes';
 import { CarSwitchInfoComponent } from './car-switch-info.component';
+
+const SWITCH_ADDRESS = 'private/vehicle/:contractId/switch';
 
 function created(driver: Driver | null = switchDriver(), booking?: () => Subject<boolean>, checked?: boolean) {
   const { fake, service } = fakeDriverService(driver, booking ? { booking } : {});
   const overlays = fakeOverlays();
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   const destroyRef = { onDestroy: () => () => undefined } as unknown as DestroyRef;
-  const component = new CarSwitchInfoComponent(
-    new FormBuilder(),
-    service,
-    router as unknown as Router,
-    overlays.alerts,
-    overlays.toasts,
-    keysTranslate,
-    destroyRef,
+  const page = builtInPage(
+    SWITCH_ADDRESS,
+    () =>
+      new CarSwitchInfoComponent(
+        new FormBuilder(),
+        service,
+        router as unknown as Router,
+        overlays.alerts,
+        overlays.toasts,
+        keysTranslate,
+        destroyRef,
+      ),
   );
+  const component = page.built;
   const reservation: SwitchReservation = {
     ...emptySwitchReservation(),
     category: 'switch_category2',
@@ -37,10 +46,12 @@ function created(driver: Driver | null = switchDriver(), booking?: () => Subject
   component.ngOnInit();
   const events: SwitchPageEvent[] = [];
   component.isSwitchInfoVisibleEvent.subscribe((event) => events.push(event));
-  return { component, fake, overlays, router, reservation, events };
+  return { component, fake, overlays, router, reservation, events, page };
 }
 
 describe('step 4', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: BUILT_PAGE_PROVIDERS }));
+
   it('opens with the box ticked and the plate, names, e-mail and phone of the profile', () => {
     const { component } = created();
     expect(component.checked).toBe(true);
@@ -169,5 +180,71 @@ describe('step 4', () => {
     fake.currentDriver.next({ ...switchDriver(), mail: 'm.lefebvre@exemple.fr' });
     expect(component.form.controls.email.value).toBe('m.lefebvre@exemple.fr');
     expect(component.form.controls.tel.value).toBe('0699999999');
+  });
+  it('a refused "Envoyer" with the box ticked leaves no delivery address behind: unticked and empty, nothing goes', async () => {
+    const { component, fake, overlays } = created();
+    component.updateSelectDeliveryAddress(BELLECOUR);
+    component.form.controls.tel.setValue('061234567');
+    component.goToNextPage();
+    component.updateChecked();
+    expect(component.form.controls.returnAddress.value).toBe('');
+    component.form.controls.tel.setValue('0612345678');
+    overlays.dismissAll();
+    await settle();
+    component.goToNextPage();
+    await settle();
+    expect(fake.createNewReservation).not.toHaveBeenCalled();
+    expect(overlays.shown).toEqual([
+      { header: 'Alerte!', message: 'switch_error_info', buttons: ['OK'] },
+      { header: 'Alerte!', message: 'switch_error_info', buttons: ['OK'] },
+    ]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['ticked, the delivery address', true, BELLECOUR],
+    ["unticked, the return field's own choice", false, 'Gare Part-Dieu, Lyon, France'],
+  ])('a return chosen, the box ticked and unticked: %s is sent', (_case, ticked, sent) => {
+    const { component, fake } = created();
+    component.updateSelectDeliveryAddress(BELLECOUR);
+    component.updateChecked();
+    component.updateSelectReturnAddress('Gare Part-Dieu, Lyon, France');
+    component.updateChecked();
+    if (!ticked) component.updateChecked();
+    expect(component.checked).toBe(ticked);
+    component.goToNextPage();
+    expect(fake.createNewReservation.mock.calls[0][0]).toMatchObject({
+      deliveryAddressText: BELLECOUR,
+      returnAddressText: sent,
+    });
+  });
+
+  it('a second refused "Envoyer" while the alert shows opens no second alert', async () => {
+    const { component, overlays } = created();
+    component.goToNextPage();
+    component.goToNextPage();
+    await settle();
+    expect(overlays.shown).toHaveLength(1);
+    overlays.dismissAll();
+    await settle();
+    component.goToNextPage();
+    await settle();
+    expect(overlays.shown).toHaveLength(2);
+  });
+
+  it.each<[string, (page: ReturnType<typeof created>['page']) => Promise<void> | void]>([
+    ['for another page', (page) => page.leave()],
+    ['and the screen is gone', (page) => page.end()],
+  ])('an acceptance that comes after the driver left %s shows no toast and moves nobody', async (_case, leave) => {
+    const answer = new Subject<boolean>();
+    const { component, overlays, router, page } = created(switchDriver(), () => answer);
+    component.updateSelectDeliveryAddress(BELLECOUR);
+    component.goToNextPage();
+    await leave(page);
+    router.navigateByUrl.mockClear();
+    answer.next(true);
+    await settle();
+    expect(overlays.shown).toEqual([]);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(component.submitStatus).toBe('initial');
   });
 });

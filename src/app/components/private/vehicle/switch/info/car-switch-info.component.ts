@@ -7,6 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs/operators';
 import { Addresses } from '../../../../../core/navigation/addresses';
+import { injectPagePresence, PageVisit } from '../../../../../core/navigation/page-presence';
 import { Tokens } from '../../../../../core/providers/tokens';
 import { Contract, Driver } from '../../../../../core/records/driver';
 import {
@@ -18,6 +19,7 @@ import {
 import { DriverService } from '../../../../../core/services/driver.service';
 import { AsyncButtonState } from '../../../../../shared/submit-button/async-button.component';
 import { EmailValidator } from '../../../../../shared/validators/email.validator';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 import { ALERT_HEADER, OK, presentSwitchAlert, presentSwitchToast } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
 
@@ -62,6 +64,9 @@ export class CarSwitchInfoComponent implements OnInit {
   ] as const;
   /** Read at each tap of the picture. */
   readonly assistanceNumber = () => this.clientAssistanceNumber;
+  /** One alert at a time: a second tap while it shows opens none. */
+  private readonly alertLock = new ActionLock();
+  private readonly presence = injectPagePresence();
 
   constructor(
     private readonly formBuilder: FormBuilder,
@@ -94,13 +99,16 @@ export class CarSwitchInfoComponent implements OnInit {
       });
   }
 
-  /** The controls from the reservation under construction, else from the profile. */
+  /**
+   * The controls from the reservation under construction, else from the profile. The return control
+   * holds only what the return field chose; while the box is ticked it is set aside (disabled).
+   */
   generateFormGroup(): InfoForm {
     const driver = this.driver;
     const reservation = this.newReservation;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     const nonEmpty = this.formBuilder.nonNullable;
-    return nonEmpty.group({
+    const form = nonEmpty.group({
       licensePlate: nonEmpty.control(this.licensePlate),
       firstName: nonEmpty.control(text(driver?.firstName)),
       lastName: nonEmpty.control(text(driver?.lastName)),
@@ -113,6 +121,8 @@ export class CarSwitchInfoComponent implements OnInit {
         Validators.maxLength(PHONE_LENGTH),
       ]),
     });
+    if (this.checked) form.controls.returnAddress.disable();
+    return form;
   }
 
   updateSelectDeliveryAddress(label: string): void {
@@ -125,6 +135,12 @@ export class CarSwitchInfoComponent implements OnInit {
 
   updateChecked(): void {
     this.checked = !this.checked;
+    const returnAddress = this.form.controls.returnAddress;
+    if (this.checked) {
+      returnAddress.disable();
+    } else {
+      returnAddress.enable();
+    }
   }
 
   isInvalid(control: keyof InfoForm['controls']): boolean {
@@ -146,8 +162,11 @@ export class CarSwitchInfoComponent implements OnInit {
     // A tap while the request runs would book a second time.
     if (this.submitStatus === 'pending') return;
     const reservation = this.newReservation;
+    const values = this.form.getRawValue();
+    // Ticked, the return is the delivery address; unticked, only what the return field shows. The
+    // delivery address is never left in the return control, where an unticking would send it unseen.
+    const returnAddress = this.checked ? values.deliveryAddress : values.returnAddress;
     if (this.checked) {
-      this.form.controls.returnAddress.setValue(this.form.controls.deliveryAddress.value);
       reservation.returnAddressLat = reservation.deliveryAddressLat;
       reservation.returnAddressLng = reservation.deliveryAddressLng;
     }
@@ -155,12 +174,13 @@ export class CarSwitchInfoComponent implements OnInit {
       void this.showAlert(ALERT_HEADER, this.translate.instant('switch_error_info'), [OK]);
       return;
     }
-    Object.assign(reservation, this.entries(this.form.controls.returnAddress.value), {
+    Object.assign(reservation, this.entries(returnAddress), {
       contractId: this.currentContract?.id ?? '',
     });
     this.submitStatus = 'pending';
+    const visit = this.presence.visit();
     this.driverService.createNewReservation(this.createReservationObject()).subscribe({
-      next: (accepted) => (accepted ? this.onAccepted() : this.onRefused()),
+      next: (accepted) => (accepted ? this.onAccepted(visit) : this.onRefused()),
       error: () => this.onRefused(),
     });
   }
@@ -170,7 +190,7 @@ export class CarSwitchInfoComponent implements OnInit {
   }
 
   showAlert(header: string, message: string, buttons: string[]): Promise<void> {
-    return presentSwitchAlert(this.alerts, header, message, buttons);
+    return this.alertLock.run(() => presentSwitchAlert(this.alerts, header, message, buttons));
   }
 
   showSuccessfullMessage(message: string): Promise<void> {
@@ -191,9 +211,11 @@ export class CarSwitchInfoComponent implements OnInit {
     };
   }
 
-  private onAccepted(): void {
+  /** Booked: the message and the vehicle tab, unless the driver has left the page meanwhile. */
+  private onAccepted(visit: PageVisit): void {
     this.serverError = false;
     this.submitStatus = 'initial';
+    if (!visit.stayed()) return;
     void this.showSuccessfullMessage(this.translate.instant('switch_success_message'));
     void this.router.navigateByUrl(Addresses.vehicle);
   }

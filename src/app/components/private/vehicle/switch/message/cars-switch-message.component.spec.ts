@@ -19,6 +19,22 @@ const PRESTATION: SwitchPrestation = {
   ],
 };
 
+const TWO_CATEGORIES: SwitchPrestation = {
+  contractualCount: 12,
+  categories: [
+    ...PRESTATION.categories,
+    {
+      vehicleCategory: 'Monospace',
+      vehicleCategoryDescription: 'Pour partir en famille',
+      categoryIcon: 'category03',
+      vehicleTypes: [
+        { vehicleCategoryType: '5P', vehicleCategoryTypeDescription: '5 places' },
+        { vehicleCategoryType: '7P', vehicleCategoryTypeDescription: '7 places' },
+      ],
+    },
+  ],
+};
+
 function created(reservation: SwitchReservation, prestation: SwitchPrestation | false = PRESTATION) {
   const contract = switchContract();
   contract.prestations = { switchPrestation: prestation };
@@ -66,10 +82,37 @@ describe('step 1', () => {
     const item = component.categories?.[0];
     if (!item) throw new Error('no category');
     component.changeCategory(item);
-    component.onTypeChange(0, true);
+    component.onTypeChange(item, 0, true);
     expect(reservation.category).toBe('switch_category2');
-    component.onTypeChange(0, false);
+    component.onTypeChange(item, 0, false);
     expect(component.checkedIdx).toBe(-1);
+  });
+
+  it("a box ticked by a key, with no tap on its entry, counts for the box's own category", () => {
+    const reservation = emptySwitchReservation();
+    const { component, events } = created(reservation, TWO_CATEGORIES);
+    const [compact, family] = component.categories ?? [];
+    component.changeCategory(compact);
+    component.onTypeChange(compact, 1, true);
+    // A key reaches the box without the entry's click.
+    component.onTypeChange(family, 0, true);
+    expect(component.categoryChecked).toBe(family);
+    component.goToNextPage();
+    expect(events).toEqual([{ page: 'begin-reservation', newReservation: reservation }]);
+    expect(reservation).toMatchObject({ category: 'Monospace', typeVehicule: '5P' });
+  });
+
+  it('a second refused "Suivant" while the alert shows opens none; once it is closed, the next one does', async () => {
+    const { component, overlays } = created(emptySwitchReservation());
+    component.goToNextPage();
+    component.goToNextPage();
+    await settle();
+    expect(overlays.shown).toHaveLength(1);
+    overlays.dismissAll();
+    await settle();
+    component.goToNextPage();
+    await settle();
+    expect(overlays.shown).toHaveLength(2);
   });
 
   it('without a prestation it shows no list and refuses "Suivant"', async () => {

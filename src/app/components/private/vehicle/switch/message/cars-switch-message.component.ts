@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Contract } from '../../../../../core/records/driver';
 import { emptySwitchReservation, SwitchReservation } from '../../../../../core/records/switch';
+import { ActionLock } from '../../../../../shared/action-lock/action-lock';
 import { OK, presentSwitchAlert } from '../switch-notices';
 import { SwitchPageEvent } from '../switch-page-event';
 import {
@@ -30,6 +31,8 @@ export class CarsSwitchMessageComponent implements OnInit {
   /** Null when the contract holds no prestation to choose from. */
   categories: CategoryItem[] | null = null;
   private choice: CategoryChoice = noChoice();
+  /** One alert at a time: a second tap while it shows opens none. */
+  private readonly alertLock = new ActionLock();
   readonly messageForm;
 
   constructor(
@@ -82,7 +85,12 @@ export class CarsSwitchMessageComponent implements OnInit {
     this.choice = { ...this.choice, indexOfTypeChecked: -1, checkedIdx: -1 };
   }
 
-  onTypeChange(position: number, checked: boolean): void {
+  /**
+   * A type box of `item` changed. A tap also reaches the entry's own click handler, a key does not:
+   * the box's category is taken first either way, so that a type never lands in another category.
+   */
+  onTypeChange(item: CategoryItem, position: number, checked: boolean): void {
+    if (this.categoryChecked !== item) this.changeCategory(item);
     if (checked) {
       this.changeType(position);
     } else if (position === this.checkedIdx) {
@@ -108,11 +116,13 @@ export class CarsSwitchMessageComponent implements OnInit {
   }
 
   showMessageError(): Promise<void> {
-    return presentSwitchAlert(
-      this.alerts,
-      this.translate.instant('switch_error_category_type_title'),
-      this.translate.instant('switch_error_category_type'),
-      [OK],
+    return this.alertLock.run(() =>
+      presentSwitchAlert(
+        this.alerts,
+        this.translate.instant('switch_error_category_type_title'),
+        this.translate.instant('switch_error_category_type'),
+        [OK],
+      ),
     );
   }
 }

@@ -58,19 +58,25 @@ export interface Shown {
   position?: string;
 }
 
-/** An alert or toast controller that records what it was asked to show. */
+/**
+ * An alert or toast controller that records what it was asked to show. Each overlay stays until
+ * `dismissAll()`, as an alert does until the driver taps its button.
+ */
 export function fakeOverlays() {
   const shown: Shown[] = [];
+  const dismissals: (() => void)[] = [];
   const controller = {
     create: vi.fn(async (options: Shown) => {
       shown.push(options);
-      return { present: vi.fn(async () => undefined) };
+      const dismissed = new Promise<void>((resolve) => dismissals.push(resolve));
+      return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissed };
     }),
   };
   return {
     shown,
     alerts: controller as unknown as AlertController,
     toasts: controller as unknown as ToastController,
+    dismissAll: () => dismissals.splice(0).forEach((dismiss) => dismiss()),
   };
 }
 

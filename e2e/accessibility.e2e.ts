@@ -66,6 +66,30 @@ async function hubLoaded(page: Page): Promise<void> {
 }
 const GLOVE_BOX = '/private/document/C2023000871';
 const THOMAS_GLOVE_BOX = '/private/document/C2022004410';
+/** A day the buy-back calendar opens on, so that its month does not follow the day the test runs. */
+const BUY_DAY = testDay('2027-03-10T10:00:00+01:00');
+
+/** A state of a page laid over the vehicle hub: the hub's overlay gone, then what the driver does there. */
+const overHub =
+  (act: (page: Page) => Promise<unknown>) =>
+  async (page: Page): Promise<void> => {
+    await hubLoaded(page);
+    await act(page);
+  };
+
+/** The glove box's overlay gone, then what the driver does there. */
+const overGloveBox =
+  (act: (page: Page) => Promise<unknown>) =>
+  async (page: Page): Promise<void> => {
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+    await act(page);
+  };
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2048, 0x20)]);
 
 async function showFuelCardPin(page: Page): Promise<void> {
   const entry = page.locator('app-fuel-card-password');
@@ -248,12 +272,91 @@ export const PAGES: PageUnderTest[] = [
     prepare: hubLoaded,
     ready,
   })),
+  ...(
+    [
+      [
+        'vehicle information, a picture chosen',
+        'information',
+        (page: Page) =>
+          page
+            .locator('app-information-page input.picture-chooser')
+            .setInputFiles({ name: 'austral.png', mimeType: 'image/png', buffer: PNG }),
+        'app-information-page app-sticky-header-buttons .sticky-bar[data-slide="in"]',
+      ],
+      [
+        'mileage update, a new reading typed',
+        'update-mileage',
+        (page: Page) => page.locator('app-update-mileage-page .mileage-input').fill('31500'),
+        'app-update-mileage-page .gauge.updating',
+      ],
+      [
+        'mileage update, thanked',
+        'update-mileage',
+        async (page: Page) => {
+          await page.locator('app-update-mileage-page .mileage-input').fill('31500');
+          await page.locator('app-update-mileage-page .mileage-ok').click();
+        },
+        'app-update-mileage-page .thanks .restart',
+      ],
+      [
+        'my contract, a service open',
+        'my-contract',
+        (page: Page) => page.locator('app-my-contract-page .service-header').first().click(),
+        'app-my-contract-page .service-text',
+      ],
+      [
+        'maintenance timeline, category list open',
+        'maintenance',
+        (page: Page) => page.locator('app-maintenance-page ion-select').click(),
+        'ion-alert .alert-radio-group',
+      ],
+    ] as const
+  ).map(([name, child, act, ready]): PageUnderTest => ({
+    name,
+    path: `${VEHICLE_HUB}/${child}`,
+    loggedIn: true,
+    driver: JULIEN,
+    prepare: overHub(act),
+    ready,
+  })),
+  {
+    name: 'buy-back request, calendar open',
+    path: `${VEHICLE_HUB}/buy`,
+    loggedIn: true,
+    driver: JULIEN,
+    before: (demo, page) => liveOn(page, demo, BUY_DAY),
+    prepare: overHub((page) => page.locator('app-car-buy-page #buy-date').click()),
+    ready: 'ion-modal ion-datetime .calendar-day',
+  },
   { name: 'glove box', path: GLOVE_BOX, loggedIn: true, ready: 'app-glovy-box app-other-documents-section' },
+  {
+    name: 'glove box, a delete tooltip open',
+    path: THOMAS_GLOVE_BOX,
+    loggedIn: true,
+    driver: THOMAS,
+    prepare: overGloveBox((page) =>
+      page.locator('app-other-documents-section').getByRole('button', { name: 'Supprimer Facture péage' }).click(),
+    ),
+    ready: 'app-other-documents-section .delete-tooltip.open .delete-entry',
+  },
   {
     name: 'glove box upload',
     path: `${GLOVE_BOX}/upload-documents`,
     loggedIn: true,
     ready: 'app-upload-document app-async-button',
+  },
+  {
+    name: 'glove box upload, a file chosen',
+    path: `${GLOVE_BOX}/upload-documents`,
+    loggedIn: true,
+    prepare: async (page) => {
+      const upload = page.locator('app-upload-document');
+      await upload
+        .locator('input[type=file]')
+        .setInputFiles({ name: 'carte.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await upload.locator('#upload-document-name').fill('Carte grise');
+    },
+    ready: 'app-upload-document app-async-button button:not([disabled])',
   },
   {
     name: 'accreditive card',

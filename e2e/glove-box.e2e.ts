@@ -9,6 +9,7 @@ import {
   PHONE,
   PHONE_URL,
   recordWindowOpen,
+  settled,
   WIDE,
 } from './support';
 
@@ -266,6 +267,85 @@ test.describe('own documents', () => {
     expect(deletions.map((entry) => entry.body)).toEqual([{ driverId: THOMAS.login, documentId: 523 }]);
     expect(await requestsTo(demo, LIST(THOMAS.login, THOMAS.contract))).toHaveLength(1);
     await noLoaderLeft(page);
+  });
+
+  test('"Vos documents" has its add button beside it, which no open tooltip covers; untitled documents are named', async ({
+    page,
+    demo,
+    logIn,
+  }) => {
+    const own = (id: number, title: unknown, fileName: unknown) => ({
+      id,
+      title,
+      fileName,
+      extension: '.pdf',
+      driverId: THOMAS.login,
+      contractId: THOMAS.contract,
+      category: 'Others',
+      type: 'Others',
+      size: 1024,
+      url: '',
+      previewUrl: '',
+    });
+    // Three own documents: two rows on a phone, one on a wide screen.
+    await demo.fault({
+      scope: 'api',
+      path: LIST(THOMAS.login, THOMAS.contract),
+      status: 200,
+      body: {
+        statusCode: '200',
+        value: [own(601, '', 'scan-carte-grise'), own(602, 'Facture péage', 'facture'), own(603, null, null)],
+      },
+      count: 10,
+    });
+    await logIn(THOMAS);
+    const box = await openGloveBox(page, THOMAS.contract);
+    const section = box.locator('app-other-documents-section');
+    const title = section.getByRole('heading', { name: 'Vos documents' });
+    const add = section.getByRole('button', { name: 'Ajouter un document' });
+    await expect(section.locator('.card-title')).toHaveText(['scan-carte-grise', 'Facture péage', 'Document']);
+    await noLoaderLeft(page);
+
+    const drawn = async (locator: Locator) => {
+      const found = await locator.boundingBox();
+      if (!found) throw new Error('not drawn');
+      return found;
+    };
+    const apart = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+    for (const [size, suffix] of [
+      [PHONE, ''],
+      [WIDE, '-wide'],
+    ] as const) {
+      await page.setViewportSize(size);
+      await add.scrollIntoViewIfNeeded();
+      const [titleBox, addBox] = [await drawn(title), await drawn(add)];
+      expect(addBox.x - (titleBox.x + titleBox.width)).toBeGreaterThanOrEqual(0);
+      expect(addBox.x - (titleBox.x + titleBox.width)).toBeLessThanOrEqual(16);
+      expect(Math.abs(addBox.y + addBox.height / 2 - (titleBox.y + titleBox.height / 2))).toBeLessThanOrEqual(4);
+
+      for (const name of ['scan-carte-grise', 'Facture péage', 'Document']) {
+        const toggle = section.getByRole('button', { name: `Supprimer ${name}`, exact: true });
+        await toggle.click();
+        const tooltip = section.locator('.delete-tooltip.open');
+        await expect(tooltip.getByRole('button', { name: 'Supprimer', exact: true })).toBeVisible();
+        await settled(page);
+        const [tooltipBox, toggleBox] = [await drawn(tooltip), await drawn(toggle)];
+        expect(apart(tooltipBox, addBox), `the tooltip of ${name} covers the add button`).toBe(true);
+        expect(apart(tooltipBox, titleBox), `the tooltip of ${name} covers the title`).toBe(true);
+        expect(apart(tooltipBox, toggleBox), `the tooltip of ${name} covers its toggle`).toBe(true);
+        expect(tooltipBox.y + tooltipBox.height, `the tooltip of ${name} stands above its toggle`).toBeLessThanOrEqual(
+          toggleBox.y,
+        );
+        for (const icon of await section.locator('.card-icon-button').all()) {
+          expect(apart(tooltipBox, await drawn(icon)), `the tooltip of ${name} covers a document`).toBe(true);
+        }
+        if (name === 'Document') await look(page, `glove-box-own-tooltip${suffix}`);
+        await toggle.click();
+        await expect(section.locator('.delete-tooltip.open')).toHaveCount(0);
+      }
+    }
   });
 
   test('a deletion answered 500 leaves the document', async ({ page, demo, logIn }) => {

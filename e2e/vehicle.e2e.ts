@@ -313,6 +313,12 @@ test.describe('my contract', () => {
     await expect(contract.locator('.contractual-mileage')).toHaveText('120 000km');
     await expect(contract.locator('.contractual-duration')).toHaveText('48 mois');
     await expect(contract.locator('.delivery-date')).toHaveCount(0);
+    // Every service draws its picture: an icon whose file is missing draws nothing.
+    const drawn = () =>
+      contract
+        .locator('.service-icon')
+        .evaluateAll((icons) => icons.map((icon) => (icon.shadowRoot?.querySelector('svg path') ? 'drawn' : 'blank')));
+    await expect.poll(drawn).toEqual(Array(6).fill('drawn'));
     const badge = contract.locator('.service-header').filter({ hasText: 'Télébadge' });
     await expect(badge).toHaveClass(/disabled/);
     await badge.click();
@@ -503,6 +509,26 @@ test.describe('vehicle return guide', () => {
       },
       address: { label: 'Autour de moi', complement_1: '', latitude: 48.8, longitude: 2.3 },
     });
+  });
+
+  test('each step reads its bold title, a blank, then its text', async ({ page, logIn }) => {
+    await logIn(JULIEN);
+    await page.goto(`/private/vehicle/${AUSTRAL}/return`);
+    const steps = page.locator('app-vehicle-return-page ul.steps li');
+    await expect(steps).toHaveText([
+      /^Le service de livraison de votre agence fixe avec vous le jour/,
+      /^Une fiche signalétique est établie avec vous : elle constate/,
+      /^Le chiffrage et l'évaluation des frais de dépréciation complémentaires sont/,
+      /^En cas de frais de dépréciation complémentaires la facture vous est adressée/,
+    ]);
+    await expect(steps.locator('strong')).toHaveText([
+      'Le service de livraison de votre agence',
+      'Une fiche signalétique est établie',
+      "Le chiffrage et l'évaluation des frais",
+      'En cas de frais de dépréciation complémentaires',
+    ]);
+    await steps.last().scrollIntoViewIfNeeded();
+    await look(page, 'vehicle-return-steps');
   });
 
   test('shows its header alone for a contract the driver does not have', async ({ page, logIn }) => {

@@ -57,3 +57,24 @@ describe('OtherDocumentsSectionComponent deletion', () => {
     expect(bed.overlays.dismissed).toBe(bed.overlays.shown);
   });
 });
+
+describe('OtherDocumentsSectionComponent names', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a title', { title: 'Facture péage', fileName: 'facture-peage' }, 'Facture péage'],
+    ['no title', { title: '', fileName: 'scan-2025-06' }, 'scan-2025-06'],
+    ['a title of blanks', { title: '   ', fileName: 'scan-2025-06' }, 'scan-2025-06'],
+    ['neither', { title: null, fileName: undefined }, 'Document'],
+  ])('a document with %s shows %j and its buttons are named after it', async (_case, names, shown) => {
+    const bed = await gloveBoxAt('/private/document/C1', GlovyBoxPage);
+    bed.lists[0].next([{ ...TOLL, ...names } as unknown as DriverDocument]);
+    await vi.advanceTimersByTimeAsync(5000);
+    bed.harness.detectChanges();
+    const own = (selector: string) => bed.query(`app-other-documents-section ${selector}`);
+    expect(own('.card-title')?.textContent?.trim()).toBe(shown);
+    expect(own('.card-icon-button')?.getAttribute('aria-label')).toBe(shown);
+    expect(own('.delete-toggle')?.getAttribute('aria-label')).toBe(`Supprimer ${shown}`);
+  });
+});

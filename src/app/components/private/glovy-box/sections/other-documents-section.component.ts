@@ -15,6 +15,7 @@ import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { GloveBoxToasts } from '../glove-box-toasts';
 import { openDocument } from './document-opening';
+import { ownDocumentName } from './own-document-name';
 import { Tokens } from '../../../../core/providers/tokens';
 import { Addresses } from '../../../../core/navigation/addresses';
 
@@ -31,6 +32,7 @@ export class OtherDocumentsSectionComponent implements OnChanges {
   @Input() contractId = '';
   /** The document whose delete tooltip is open; at most one in the section. */
   openToolTip: DriverDocument | null = null;
+  readonly documentName = ownDocumentName;
   /** One deletion at a time; the glove box's loader shows it runs. */
   readonly deleteLock = new ActionLock();
   private readonly presence = injectPagePresence();

@@ -67,6 +67,8 @@ const TEXTS = {
   document_add_button2: 'Ajouter',
   document_fuelcard_button_label: 'Envoyer',
   document_fuelcard_button_label_error: 'Error!',
+  document_delete_formtitle: 'Supprimer',
+  other_doc_untitled: 'Document',
 };
 
 /**

@@ -12,6 +12,11 @@ export function mileageReading(text: unknown): number | null {
   return reading > 0 ? reading : null;
 }
 
+/** What the new cursor shows of the typed text: its digits alone, so that the pipe groups them once. */
+export function cursorDigits(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
+}
+
 /** Whether the typed text moves the gauge: a number above 0 that differs from the last reading. */
 export function isNewReading(text: unknown, lastMileage: unknown): boolean {
   const value = Number(text);

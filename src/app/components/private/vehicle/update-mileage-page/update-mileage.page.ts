@@ -11,7 +11,7 @@ import { DriverService } from '../../../../core/services/driver.service';
 import { GoogleAnalytics } from '../../../../core/services/google-analytics';
 import { ActionLock } from '../../../../shared/action-lock/action-lock';
 import { subPageContract } from '../vehicle-sub-page';
-import { isNewReading, MILEAGE_MAX_LENGTH, mileageReading, shownReadingDate } from './mileage-field';
+import { cursorDigits, isNewReading, MILEAGE_MAX_LENGTH, mileageReading, shownReadingDate } from './mileage-field';
 
 /** The driver declares the odometer reading; a gauge shows the last one and the one being typed. */
 @Component({
@@ -75,6 +75,11 @@ export class UpdateMileagePage implements OnDestroy {
   get lastMileage(): number | undefined {
     const mileage = this.contract?.vehicle?.lastMileage;
     return typeof mileage === 'number' ? mileage : undefined;
+  }
+
+  /** The reading under the new cursor, without the blanks or signs typed with it. */
+  get newCursorReading(): string {
+    return cursorDigits(this.mileageValue);
   }
 
   private get lastMileageDate(): unknown {

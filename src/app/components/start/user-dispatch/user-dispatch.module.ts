@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AsyncButtonModule } from '../../../shared/submit-button/async-button.module';
 import { LoaderThreeDotsModule } from '../../../shared/three-dots-loader/loader-three-dots.module';
@@ -11,13 +9,6 @@ const routes: Routes = [{ path: '', component: UserDispatchPage }];
 
 @NgModule({
   declarations: [UserDispatchPage],
-  imports: [
-    RouterModule.forChild(routes),
-    IonContent,
-    IonIcon,
-    TranslatePipe,
-    AsyncButtonModule,
-    LoaderThreeDotsModule,
-  ],
+  imports: [RouterModule.forChild(routes), TranslatePipe, AsyncButtonModule, LoaderThreeDotsModule],
 })
 export class UserDispatchPageModule {}

@@ -1,7 +1,5 @@
 import { Component, Inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { AnalyticsEventEnum } from '../../../core/enumerations/analytics-event.enum';
 import { AnalyticsPageEnum } from '../../../core/enumerations/analytics-page.enum';
 import { GoogleAnalytics } from '../../../core/services/google-analytics';
@@ -21,9 +19,7 @@ export class UserDispatchPage implements OnInit {
   constructor(
     private readonly router: Router,
     @Inject(Tokens.GoogleAnalytics) private readonly analytics: GoogleAnalytics,
-  ) {
-    addIcons({ 'arrow-forward': arrowForward });
-  }
+  ) {}
 
   ngOnInit(): void {
     this.analytics.trackView(AnalyticsPageEnum.LangindPage);

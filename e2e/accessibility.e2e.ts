@@ -7,12 +7,15 @@ import {
   editStored,
   liveOn,
   look,
+  PHONE,
   PHONE_URL,
   settled,
+  smallTargets,
   submitLogin,
   SWITCH_DAY,
   testDay,
   WEB_URL,
+  WIDE,
 } from './support';
 
 /**
@@ -760,6 +763,13 @@ export const PAGES: PageUnderTest[] = [
     prepare: (page) => page.locator('app-faq-page accordion-item .accordion-header').first().click(),
     ready: 'app-faq-page accordion-item .accordion-body[data-state="visible"]',
   },
+  {
+    name: 'FAQ, the answer with the call open',
+    path: '/private/more/faq',
+    loggedIn: true,
+    prepare: (page) => page.locator('app-faq-page accordion-item .accordion-header').last().click(),
+    ready: 'app-faq-page .faq-call',
+  },
   { name: 'key-step videos', path: '/private/more/videos-step', loggedIn: true, ready: 'app-videos-step-page article' },
   {
     name: 'update popin',
@@ -864,7 +874,7 @@ for (const build of ['phone', 'web'] as const) {
     test.use({ demoUrl: build === 'web' ? WEB_URL : PHONE_URL });
 
     for (const row of PAGES.filter((candidate) => (candidate.build ?? 'phone') === build)) {
-      test(`${row.name}: every control is named, with no critical or serious finding`, async ({
+      test(`${row.name}: every control is named and 24 x 24 px at least, with no critical or serious finding`, async ({
         page,
         demo,
         logIn,
@@ -888,6 +898,13 @@ for (const build of ['phone', 'web'] as const) {
           }));
         expect(findings).toEqual([]);
         await look(page, `accessibility-${build}-${row.name.replace(/[^a-z0-9]+/gi, '-')}`);
+
+        // Every control a finger or a pointer can reach keeps a target of 24 x 24 px, on a phone and a wide screen.
+        for (const size of [PHONE, WIDE]) {
+          await page.setViewportSize(size);
+          await settled(page);
+          expect(await smallTargets(page.locator('body')), `at ${size.width} x ${size.height}`).toEqual([]);
+        }
       });
     }
   });

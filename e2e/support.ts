@@ -94,15 +94,42 @@ export async function tabTo(page: Page, target: Locator, most = 80): Promise<voi
   throw new Error(`not reached by ${most} presses of Tab`);
 }
 
-/** The controls shown inside `scope` whose target is less than 24 px wide or high, by class and size. */
-export async function smallTargets(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) =>
-    [...root.querySelectorAll('button, a[href], input, select, textarea, [role="button"], ion-button')]
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(({ element, box }) => box.width > 0 && getComputedStyle(element).visibility !== 'hidden')
-      .filter(({ box }) => box.width < 24 || box.height < 24)
-      .map(({ element, box }) => `${element.className} ${Math.round(box.width)} x ${Math.round(box.height)}`),
-  );
+/**
+ * The controls under `scope` whose target is smaller than 24 x 24 px. A control's target is its box; a field's in
+ * a label is the label's; a link inside a sentence takes the sentence's line, as in WCAG's inline exception.
+ */
+export function smallTargets(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const controls =
+      'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], ' +
+      '[role="checkbox"], [role="radio"], [role="option"], [tabindex]:not([tabindex="-1"]), ' +
+      'ion-button, ion-item[button], ion-checkbox, ion-radio, ion-select, ion-tab-button';
+    const ionic = 'ion-button, ion-item, ion-checkbox, ion-radio, ion-select, ion-tab-button';
+    const inSentence = (link: Element): boolean => {
+      if (link.tagName !== 'A' || getComputedStyle(link).display !== 'inline') return false;
+      let block = link.parentElement;
+      while (block && getComputedStyle(block).display === 'inline') block = block.parentElement;
+      return (block?.textContent ?? '').trim().length > (link.textContent ?? '').trim().length;
+    };
+    const small: string[] = [];
+    for (const control of Array.from(root.querySelectorAll(controls))) {
+      if (control.parentElement?.closest(ionic)) continue;
+      if (control.closest('[inert], [aria-hidden="true"], .ion-page-hidden')) continue;
+      const style = getComputedStyle(control);
+      if (style.display === 'none' || style.visibility === 'hidden' || inSentence(control)) continue;
+      const target = control.tagName === 'INPUT' ? (control.closest('label') ?? control) : control;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.width < 24 || box.height < 24) {
+        const name = (control.textContent ?? '').trim().slice(0, 40) || control.getAttribute('aria-label') || '';
+        small.push(
+          `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${name}": ` +
+            `${Math.round(box.width)} x ${Math.round(box.height)}`,
+        );
+      }
+    }
+    return small;
+  });
 }
 
 /** Fills the login form of the page shown and presses its button. */

@@ -10,6 +10,7 @@ import {
   PHONE,
   PHONE_URL,
   settled,
+  slideOpen,
   smallTargets,
   submitLogin,
   SWITCH_DAY,
@@ -168,15 +169,7 @@ async function openVehicleList(page: Page): Promise<void> {
 
 /** Slides the first card that can be deleted to its trash button. */
 async function slideFeedCard(page: Page): Promise<void> {
-  const card = page.locator('app-private-feed app-feed-notification app-sliding-item').nth(2);
-  await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
-  if (!box) throw new Error('card not shown');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
+  await slideOpen(page, page.locator('app-private-feed app-feed-notification').nth(2));
 }
 
 /** Opens the personal information page once the profile has filled it. */

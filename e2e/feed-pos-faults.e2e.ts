@@ -1,6 +1,6 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { countPlaceDrawings, Demo, LoggedRequest, placeDrawings, settled } from './support';
+import { countPlaceDrawings, Demo, LoggedRequest, placeDrawings, settled, slideOpen } from './support';
 
 // Late answers, double taps and failed answers on the news feed and the Services tab.
 
@@ -57,22 +57,6 @@ test.describe('private feed', () => {
       .locator('ion-content')
       .evaluate((content) => (content as unknown as ScrollingContent).scrollToPoint(0, 120, 0));
     await expect.poll(async () => (await requests(demo, 'POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE);
-  }
-
-  /** Slides a card to its end, as a finger would, and gives its trash button once it shows. */
-  async function slideOpen(page: Page, host: Locator): Promise<Locator> {
-    await host.scrollIntoViewIfNeeded();
-    const box = await host.boundingBox();
-    if (!box) throw new Error('card not shown');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
-    await page.mouse.up();
-    const trash = host.locator('.slide-option');
-    await expect(trash).toBeInViewport();
-    await settled(page);
-    return trash;
   }
 
   test('a slow deletion tapped twice sends one update, shows the wait on its card, and one toast', async ({

@@ -8,6 +8,7 @@ import {
   recordWindowOpen,
   requestsDuring,
   settled,
+  slideOpen,
   smallTargets,
   submitLogin,
   tabTo,
@@ -70,22 +71,6 @@ async function scrollFeed(page: Page, y: number): Promise<void> {
   await privateFeed(page)
     .locator('ion-content')
     .evaluate((content, top) => (content as unknown as ScrollingContent).scrollToPoint(0, top, 0), y);
-}
-
-/** Slides a card to its end, as a finger would, to show its trash button. */
-async function slideOpen(page: Page, host: Locator): Promise<Locator> {
-  await host.scrollIntoViewIfNeeded();
-  const box = await host.boundingBox();
-  if (!box) throw new Error('card not shown');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
-  const trash = host.locator('.slide-option');
-  await expect(trash).toBeInViewport();
-  await settled(page);
-  return trash;
 }
 
 /** The room between each card of a list and the next one, top to bottom. */

@@ -392,3 +392,19 @@ export async function requestsDuring(page: Page, path: string, action: () => Pro
   }
   return issued;
 }
+
+/** Slides a feed card to its end, as a finger would, and gives its trash button once it shows and stands still. */
+export async function slideOpen(page: Page, host: Locator): Promise<Locator> {
+  await host.scrollIntoViewIfNeeded();
+  const box = await host.boundingBox();
+  if (!box) throw new Error('card not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  const trash = host.locator('.slide-option');
+  await expect(trash).toBeInViewport();
+  await settled(page);
+  return trash;
+}

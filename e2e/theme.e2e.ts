@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Credentials, expect, test } from './fixtures';
-import { Demo, editStored, PHONE, settled, WIDE } from './support';
+import { Demo, editStored, PHONE, settled, slideOpen, WIDE } from './support';
 
 const JULIEN: Credentials = { login: 'julien.roux@exemple.fr', password: '975310' };
 
@@ -223,18 +223,8 @@ test.describe('theme', () => {
 
     for (const size of [PHONE, WIDE]) {
       await page.setViewportSize(size);
-      await appointment.scrollIntoViewIfNeeded();
-      const box = await appointment.boundingBox();
-      if (!box) throw new Error('card not shown');
-      // Slid open as a finger would, then its trash button (this appointment cannot be deleted yet).
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      for (let x = box.x + box.width - 40; x > box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
-      await page.mouse.up();
-      const trash = appointment.locator('.slide-option');
-      await expect(trash).toBeInViewport();
-      await settled(page);
+      // Slid open, then its trash button (this appointment cannot be deleted yet).
+      const trash = await slideOpen(page, appointment);
       await trash.click();
       await expect(toast.locator('.toast-message')).toHaveText("La suppression n'est pas encore disponible");
       // Held on screen while it is measured: its 2 s run on the page's clock.

@@ -167,8 +167,18 @@ async function openVehicleList(page: Page): Promise<void> {
   await page.clock.runFor(600);
 }
 
+/** Waits for the first events of a feed in place of its placeholders, which are cards too. */
+const feedLoaded =
+  (feedPage: string) =>
+  async (page: Page): Promise<void> => {
+    const feed = page.locator(feedPage);
+    await expect(feed.locator('app-feed-notification')).not.toHaveCount(0);
+    await expect(feed.locator('app-loading-notification')).toHaveCount(0);
+  };
+
 /** Slides the first card that can be deleted to its trash button. */
 async function slideFeedCard(page: Page): Promise<void> {
+  await feedLoaded('app-private-feed')(page);
   await slideOpen(page, page.locator('app-private-feed app-feed-notification').nth(2));
 }
 
@@ -275,10 +285,21 @@ export const PAGES: PageUnderTest[] = [
   },
   { name: 'assistance', path: '/start/assistance', ready: 'app-assistance app-call-picture button' },
   { name: 'terms of use', path: '/start/terms-of-use', ready: 'app-start-terms-of-use-page' },
-  { name: 'public feed tab', path: '/public/feed', ready: 'app-feed-notification' },
+  {
+    name: 'public feed tab',
+    path: '/public/feed',
+    prepare: feedLoaded('app-public-feed'),
+    ready: 'app-feed-notification',
+  },
   { name: 'public help tab', path: '/public/help', ready: 'app-help app-call-picture button' },
   { name: 'connect tab', path: '/public/connect', ready: '#public-tab-bar' },
-  { name: 'private feed', path: '/private/feed', loggedIn: true, ready: 'app-feed-notification' },
+  {
+    name: 'private feed',
+    path: '/private/feed',
+    loggedIn: true,
+    prepare: feedLoaded('app-private-feed'),
+    ready: 'app-feed-notification',
+  },
   {
     name: 'private feed, a card slid to its trash button',
     path: '/private/feed',

@@ -1,12 +1,11 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { editStored, look, readStored, settled, submitLogin } from './support';
+import { editStored, look, readStored, SERVER_ERROR, settled, submitLogin } from './support';
 
 const TOKEN = '/auth/oauth/token';
 const PROFILE = 'driverapp/driver/legacy-not-mandatory-driver-id';
 const SESSION_MESSAGE = 'Votre session a expiré, veuillez vous reconnecter';
-const SERVER_ERROR = 'Désolé, nous avons rencontré un problème. Essayez plus tard !';
 /** A stored session whose lifetime has run out on the phone's clock. */
 const LAPSED = { createdDate: '2020-01-01 00:00:00' };
 

@@ -4,12 +4,13 @@ import {
   bearer,
   Demo,
   editStored,
-  LoggedRequest,
   lookAtBothSizes,
   openedWindows,
   PHONE_URL,
+  privateTab,
   readStored,
   recordWindowOpen,
+  SERVER_ERROR,
   submitLogin,
 } from './support';
 
@@ -22,7 +23,6 @@ const PASSWORD = '/api/driverapp/profile/updatepassword/';
 const RESET_CODE = '/api/account/resetpasswordcode';
 const MILEAGE = '/api/driverapp/contract/updatemileage/';
 const VIDEOS = '/api/driverapp/videos';
-const SERVER_ERROR = 'Désolé, nous avons rencontré un problème. Essayez plus tard !';
 
 let demo: Demo;
 
@@ -31,11 +31,7 @@ test.beforeEach(async ({ page, demo: controls }) => {
   await recordWindowOpen(page);
 });
 
-const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await demo.log()).filter((entry) => entry.method === method && entry.path.startsWith(path));
 const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
-const tab = (page: Page, label: string): Locator =>
-  page.locator('#private-tab-bar ion-tab-button').filter({ hasText: label });
 const information = (page: Page): Locator => page.locator('app-personal-information-page');
 const bar = (page: Page): Locator => information(page).locator('app-sticky-header-buttons .sticky-bar');
 
@@ -83,7 +79,7 @@ test.describe('one modal per tap', () => {
     await modal.getByRole('button', { name: 'Valider' }).dblclick();
     await expect(information(page).getByText('Demande envoyée !')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await requests('POST', RESET_CODE)).toHaveLength(1);
+    expect(await demo.requests('POST', RESET_CODE)).toHaveLength(1);
   });
 });
 
@@ -146,7 +142,7 @@ test.describe('answers that come after the driver left', () => {
 
     await expect(page.locator('app-forgot-password')).toBeVisible();
     expect(await readStored(page, 'AuthenticationLocalStorage')).toBeUndefined();
-    expect(await requests('GET', PROFILE)).toEqual([]);
+    expect(await demo.requests('GET', PROFILE)).toEqual([]);
     // Back on the login page, its button is ready again.
     await page.locator('app-forgot-password app-way-in-header ion-button').click();
     await expect(page).toHaveURL(/\/start\/login$/);
@@ -161,7 +157,7 @@ test.describe('answers that come after the driver left', () => {
     const gaveUp = dropped(page, PROFILE_UPDATE);
     await bar(page).getByRole('button', { name: 'Enregistrer' }).click();
     await expect(bar(page).locator('app-loader-three-dots')).toBeVisible();
-    await tab(page, "Fil d'actus").click();
+    await privateTab(page, "Fil d'actus").click();
     await expect(page).toHaveURL(/\/private\/feed$/);
     await gaveUp;
     await expect(toast(page)).toHaveCount(0);
@@ -200,7 +196,7 @@ test.describe('saves of the personal information', () => {
     await bar(page).getByRole('button', { name: 'Enregistrer' }).click();
     await expect(toast(page)).toHaveText('Les informations renseignées sont incorrectes');
     await lookAtBothSizes(page, 'faults-postal-code', toast(page));
-    expect(await requests('POST', PROFILE_UPDATE)).toEqual([]);
+    expect(await demo.requests('POST', PROFILE_UPDATE)).toEqual([]);
   });
 });
 
@@ -252,11 +248,11 @@ test.describe('the stored profile', () => {
     await mileage.getByRole('button', { name: 'Ok' }).click();
     await expect(mileage.locator('.thanks-title')).toBeVisible();
     await reloaded;
-    expect(await requests('POST', MILEAGE)).toHaveLength(1);
+    expect(await demo.requests('POST', MILEAGE)).toHaveLength(1);
 
     await page.goto(`/private/vehicle/${CONTRACT}/information`);
     await expect(page.locator('app-information-page .vehicle-title')).not.toBeEmpty();
-    await expect(tab(page, 'Voiture')).not.toHaveAttribute('disabled');
+    await expect(privateTab(page, 'Voiture')).not.toHaveAttribute('disabled');
     expect(await readStored(page, 'DriverLocalStorage')).toMatchObject({ login: DEMO_DRIVER.login });
   });
 
@@ -277,7 +273,7 @@ test.describe('the stored profile', () => {
       await expect(page.locator('app-glovy-box app-other-documents-section')).toBeVisible();
       await page.goto(`/private/vehicle/${CONTRACT}/information`);
       await expect(page.locator('app-information-page .vehicle-title')).not.toBeEmpty();
-      await expect(tab(page, 'Voiture')).not.toHaveAttribute('disabled');
+      await expect(privateTab(page, 'Voiture')).not.toHaveAttribute('disabled');
       expect(await readStored(page, 'DriverLocalStorage')).toMatchObject({ login: DEMO_DRIVER.login });
       expect(await readStored(page, 'CurrentContractLocalStorage')).toMatchObject({ index: 1 });
     });

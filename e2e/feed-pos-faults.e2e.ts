@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { countPlaceDrawings, Demo, LoggedRequest, placeDrawings, settled, slideOpen } from './support';
+import { countPlaceDrawings, Demo, placeDrawings, settled, slideOpen } from './support';
 
 // Late answers, double taps and failed answers on the news feed and the Services tab.
 
@@ -19,8 +19,6 @@ interface ScrollingContent {
   scrollToBottom(duration: number): Promise<void>;
 }
 
-const requests = async (demo: Demo, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await demo.log()).filter((entry) => entry.method === method && entry.path.startsWith(path));
 const toast = (page: Page) => page.locator('ion-toast');
 /** The toasts on screen now; a retrying assertion would wait for a wrong toast to go. */
 const toastsNow = (page: Page) => toast(page).count();
@@ -31,7 +29,7 @@ test.describe('private feed', () => {
   const hosts = (page: Page) => privateFeed(page).locator('app-feed-notification');
   const card = (page: Page, title: string) => hosts(page).filter({ has: page.locator('.title', { hasText: title }) });
   const feedOffsets = async (demo: Demo) =>
-    (await requests(demo, 'GET', FEED)).map((entry) => entry.path.slice(FEED.length));
+    (await demo.requests('GET', FEED)).map((entry) => entry.path.slice(FEED.length));
 
   async function feedShown(page: Page): Promise<void> {
     await expect(hosts(page)).toHaveCount(10);
@@ -56,7 +54,7 @@ test.describe('private feed', () => {
     await privateFeed(page)
       .locator('ion-content')
       .evaluate((content) => (content as unknown as ScrollingContent).scrollToPoint(0, 120, 0));
-    await expect.poll(async () => (await requests(demo, 'POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE);
+    await expect.poll(async () => (await demo.requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE);
   }
 
   test('a slow deletion tapped twice sends one update, shows the wait on its card, and one toast', async ({
@@ -76,7 +74,7 @@ test.describe('private feed', () => {
     await expect(toast(page)).toHaveText('Elément supprimé');
     await expect(tip).toHaveCount(0);
     await settled(page);
-    expect((await requests(demo, 'POST', UPDATE)).map((entry) => entry.body)).toEqual([
+    expect((await demo.requests('POST', UPDATE)).map((entry) => entry.body)).toEqual([
       { driverId: DRIVER_ID, eventId: 1107, status: 'Deleted' },
     ]);
     expect(await toastsNow(page)).toBe(1);
@@ -121,17 +119,17 @@ test.describe('private feed', () => {
     await tab(page, 'service').click();
     await expect(page).toHaveURL(/\/private\/service$/);
     await answered;
-    expect(
-      (await requests(demo, 'POST', MILEAGE)).map((entry) => (entry.body as { mileage?: number }).mileage),
-    ).toEqual([123456]);
+    expect((await demo.requests('POST', MILEAGE)).map((entry) => (entry.body as { mileage?: number }).mileage)).toEqual(
+      [123456],
+    );
     await demo.clearLog();
     // The contract service fetches the profile 200 ms after the answer; the card would 1.5 s after it.
     await page.clock.runFor(2000);
     await settled(page);
-    await expect.poll(async () => (await requests(demo, 'GET', PROFILE)).length).toBe(1);
+    await expect.poll(async () => (await demo.requests('GET', PROFILE)).length).toBe(1);
     await page.clock.runFor(2000);
     await settled(page);
-    expect(await requests(demo, 'GET', PROFILE)).toHaveLength(1);
+    expect(await demo.requests('GET', PROFILE)).toHaveLength(1);
   });
 
   test('once the end of the feed was reached, it pages again after the driver left and came back', async ({

@@ -3,7 +3,6 @@ import { baseEnvironment } from '../src/environments/environment.base';
 import { DEMO_DRIVER, expect, test } from './fixtures';
 import {
   Demo,
-  LoggedRequest,
   look,
   recordWindowOpen,
   requestsDuring,
@@ -56,8 +55,6 @@ interface ScrollingContent {
 const privateFeed = (page: Page) => page.locator('app-private-feed');
 const hosts = (page: Page) => privateFeed(page).locator('app-feed-notification');
 const card = (page: Page, title: string) => hosts(page).filter({ has: page.locator('.title', { hasText: title }) });
-const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await demo.log()).filter((entry) => entry.method === method && entry.path.startsWith(path));
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 /** Where the vehicle tab leads: the selected contract's hub. */
 const vehicleTab = (page: Page) =>
@@ -104,7 +101,7 @@ test.describe('private feed', () => {
     await expect(hosts(page).nth(1).locator('app-big-notification')).toContainText('Bonjour Marie');
     await expect(hosts(page).first().locator('app-default-notification')).toHaveClass(/\bhighlight\b/);
 
-    const pages = await requests('GET', FEED);
+    const pages = await demo.requests('GET', FEED);
     expect(pages.map((entry) => entry.path)).toEqual([FEED + '0/10']);
     expect(pages[0].headers['authorization']).toMatch(/^Bearer \S+$/);
     await look(page, 'feed-private');
@@ -117,13 +114,13 @@ test.describe('private feed', () => {
     await logIn();
     await feedShown(page);
     await scrollFeed(page, 120);
-    await expect.poll(async () => (await requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE.length);
-    const seen = await requests('POST', UPDATE);
+    await expect.poll(async () => (await demo.requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE.length);
+    const seen = await demo.requests('POST', UPDATE);
     expect(seen.map((entry) => JSON.stringify(entry.body))).toEqual(
       NEW_ON_FIRST_PAGE.map((eventId) => JSON.stringify({ driverId: DRIVER_ID, eventId, status: 'Seen' })),
     );
     expect(await requestsDuring(page, UPDATE, () => scrollFeed(page, 240))).toEqual([]);
-    expect(await requests('POST', UPDATE)).toHaveLength(NEW_ON_FIRST_PAGE.length);
+    expect(await demo.requests('POST', UPDATE)).toHaveLength(NEW_ON_FIRST_PAGE.length);
     // The cards keep their label until they are made again.
     await expect(card(page, 'Votre avis compte').locator('.new')).toBeVisible();
 
@@ -137,7 +134,7 @@ test.describe('private feed', () => {
     await expect(hosts(page).last().locator('.title')).toHaveText('Éco-conduite');
     await card(page, 'Votre véhicule est en fabrication').scrollIntoViewIfNeeded();
     await look(page, 'feed-private-order');
-    const offsets = (await requests('GET', FEED)).map((entry) => entry.path.slice(FEED.length));
+    const offsets = (await demo.requests('GET', FEED)).map((entry) => entry.path.slice(FEED.length));
     expect(offsets).toEqual(['0/10', '10/10', '20/10', '27/10']);
   });
 
@@ -154,7 +151,7 @@ test.describe('private feed', () => {
 
     const past = card(page, 'Rendez-vous passé');
     await past.scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE.length);
+    await expect.poll(async () => (await demo.requests('POST', UPDATE)).length).toBe(NEW_ON_FIRST_PAGE.length);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await demo.clearLog();
 
@@ -169,7 +166,7 @@ test.describe('private feed', () => {
     await (await slideOpen(page, past)).click();
     await expect(toast(page)).toHaveText('Elément supprimé');
     await expect(past).toHaveCount(0);
-    const deletions = (await requests('POST', UPDATE)).map((entry) => entry.body);
+    const deletions = (await demo.requests('POST', UPDATE)).map((entry) => entry.body);
     expect(deletions).toEqual([
       { driverId: DRIVER_ID, eventId: 1108, status: 'Deleted' },
       { driverId: DRIVER_ID, eventId: 1108, status: 'Deleted' },
@@ -193,7 +190,7 @@ test.describe('private feed', () => {
     await expect(rating.locator('.thanks')).toHaveCount(0);
     await expect(rating.locator('.thanks')).toHaveText('Merci ! Votre avis aide la communauté des conducteurs');
     await expect(rating.locator('.star.filled')).toHaveCount(3);
-    const rates = (await requests('POST', RATE)).map((entry) => JSON.stringify(entry.body));
+    const rates = (await demo.requests('POST', RATE)).map((entry) => JSON.stringify(entry.body));
     expect(rates).toEqual(
       Array(2).fill(JSON.stringify({ driverId: DRIVER_ID, eventId: 1104, posId: 'POS-69-00412', rate: 3 })),
     );
@@ -407,7 +404,7 @@ test.describe('private feed', () => {
     await page.keyboard.press('Enter');
     await expect(toast(page)).toHaveText('Elément supprimé');
     await expect(past).toHaveCount(0);
-    const deletions = (await requests('POST', UPDATE)).filter(
+    const deletions = (await demo.requests('POST', UPDATE)).filter(
       (entry) => (entry.body as { status?: string }).status === 'Deleted',
     );
     expect(deletions.map((entry) => entry.body)).toEqual([{ driverId: DRIVER_ID, eventId: 1108, status: 'Deleted' }]);
@@ -454,7 +451,7 @@ test.describe('public feed', () => {
     await page.goto('/public/feed');
     const cards = publicFeed(page).locator('app-feed-notification');
     await expect(cards).toHaveCount(6);
-    const asked = await requests('GET', PUBLIC);
+    const asked = await demo.requests('GET', PUBLIC);
     expect(asked).toHaveLength(1);
     expect(asked[0].headers['authorization']).toBeUndefined();
     await expect(publicFeed(page).locator('.date')).toHaveCount(0);
@@ -462,7 +459,7 @@ test.describe('public feed', () => {
     await expect(publicFeed(page).locator('button.star')).toHaveCount(0);
     await expect(publicFeed(page).locator('.rating .star.filled')).toHaveCount(4);
     await expect(publicFeed(page).locator('input[name="km"]')).toHaveCount(0);
-    expect(await requests('POST', '/api/')).toEqual([]);
+    expect(await demo.requests('POST', '/api/')).toEqual([]);
     await look(page, 'feed-public');
   });
 

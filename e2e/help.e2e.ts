@@ -2,14 +2,14 @@ import { Locator, Page } from '@playwright/test';
 import { Credentials, expect, test } from './fixtures';
 import {
   countPlaceDrawings,
-  Demo,
   dialledNumbers,
+  got,
   look,
   lookAtBothSizes,
-  LoggedRequest,
   openedWindows,
   PHONE,
   placeDrawings,
+  posted,
   recordWindowOpen,
   sentEvents,
   sentViews,
@@ -25,11 +25,6 @@ const DAMAGE_PATH = '/api/driverapp/help/declaredamage/';
 const CONTACT_PATH = '/api/driverapp/help/contactomvel';
 const CATEGORIES_PATH = '/api/driverapp/configuration/omvelnetcategories?brand=QOX';
 const FEED_PATH = '/api/driverapp/feed/events/legacy-not-mandatory-driver-id/0/10';
-
-const posted = async (demo: Demo, path: string): Promise<LoggedRequest[]> =>
-  (await demo.log()).filter((entry) => entry.method === 'POST' && entry.path === path);
-const got = async (demo: Demo, path: string): Promise<LoggedRequest[]> =>
-  (await demo.log()).filter((entry) => entry.method === 'GET' && entry.path === path);
 
 const hub = (page: Page): Locator => page.locator('app-private-help');
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });

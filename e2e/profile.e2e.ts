@@ -5,11 +5,11 @@ import {
   bearer,
   Demo,
   dialledNumbers,
-  LoggedRequest,
   lookAtBothSizes,
   openedWindows,
   PHONE_URL,
   recordWindowOpen,
+  SERVER_ERROR,
 } from './support';
 
 /** Drivers of demo-server/fixtures: Thomas has one consent unanswered, Camille lives at 01000. */
@@ -20,7 +20,6 @@ const PROFILE = '/api/driverapp/driver/legacy-not-mandatory-driver-id';
 const CONSENTS = '/api/consent/driverconsents';
 const PASSWORD = '/api/driverapp/profile/updatepassword/';
 const RESET_CODE = '/api/account/resetpasswordcode';
-const SERVER_ERROR = 'Désolé, nous avons rencontré un problème. Essayez plus tard !';
 const MISSING_FIELDS = 'Attendez ! Vous avez oublié de renseigner des informations importantes';
 const YOUTUBE = baseEnvironment.YOUTUBE_VIDEO_URL;
 
@@ -32,8 +31,6 @@ test.beforeEach(async ({ page, demo: controls }) => {
   await recordWindowOpen(page);
 });
 
-const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await demo.log()).filter((entry) => entry.method === method && entry.path.startsWith(path));
 const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
 const sentEvents = (page: Page): Promise<string[][]> =>
   page.evaluate(() =>
@@ -189,8 +186,8 @@ test.describe('personal information', () => {
     // From here the page's timers run only as far as the test moves the clock.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await save(page);
-    await expect.poll(async () => (await requests('POST', PROFILE_UPDATE)).length).toBe(1);
-    const [update] = await requests('POST', PROFILE_UPDATE);
+    await expect.poll(async () => (await demo.requests('POST', PROFILE_UPDATE)).length).toBe(1);
+    const [update] = await demo.requests('POST', PROFILE_UPDATE);
     expect(JSON.stringify(update.body)).toBe(
       JSON.stringify({
         driverId: CAMILLE.login,
@@ -208,9 +205,9 @@ test.describe('personal information', () => {
     await expect(city).toHaveAttribute('readonly', '');
     await expect(bar(page).locator('app-loader-three-dots')).toBeVisible();
     await page.clock.runFor(979);
-    expect(await requests('GET', PROFILE)).toEqual([]);
+    expect(await demo.requests('GET', PROFILE)).toEqual([]);
     await page.clock.runFor(1);
-    await expect.poll(async () => (await requests('GET', PROFILE)).length).toBe(1);
+    await expect.poll(async () => (await demo.requests('GET', PROFILE)).length).toBe(1);
     // The answer reaches the page at a moment the paused clock does not know: the clock moves on a frame at a
     // time until the page says so, and the 1800 ms count from then, give or take two frames.
     const saved = bar(page).getByText("C'est noté");
@@ -248,7 +245,7 @@ test.describe('personal information', () => {
     await save(page);
     await expect(toast(page)).toHaveText(MISSING_FIELDS);
     await lookAtBothSizes(page, 'profile-personal-information-missing', toast(page));
-    expect(await requests('POST', PROFILE_UPDATE)).toEqual([]);
+    expect(await demo.requests('POST', PROFILE_UPDATE)).toEqual([]);
     await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
 
     await phone.fill('061234567');
@@ -271,7 +268,7 @@ test.describe('personal information', () => {
       await expect(bar(page).getByRole('button', { name: 'Enregistrer' })).toBeVisible();
       // Well past the reload's wait: no profile is fetched after a refusal.
       await page.clock.runFor(1500);
-      expect(await requests('GET', PROFILE)).toEqual([]);
+      expect(await demo.requests('GET', PROFILE)).toEqual([]);
       if (status === 500)
         await lookAtBothSizes(
           page,
@@ -292,7 +289,7 @@ test.describe('personal information', () => {
     await expect(modal).toHaveCount(0);
     await expect(information(page).getByText('Demande envoyée !')).toBeVisible();
     await expect(information(page).getByText('Demande échoué')).toHaveCount(0);
-    const [reset] = await requests('POST', RESET_CODE);
+    const [reset] = await demo.requests('POST', RESET_CODE);
     expect(reset.body).toEqual({ userName: DEMO_DRIVER.login, email: DEMO_DRIVER.login });
     expect(await sentEvents(page)).toEqual([
       ['Plus > Informations personelles', "btn Demande d'un nouveau mot de passe"],
@@ -335,7 +332,7 @@ test.describe('consents', () => {
     await demo.clearLog();
     await saveButton.click();
     await expect(saveButton).toHaveText('Enregistré');
-    const [saved] = await requests('POST', CONSENTS);
+    const [saved] = await demo.requests('POST', CONSENTS);
     expect(JSON.stringify(saved.body)).toBe(
       JSON.stringify({
         urlSender: baseEnvironment.DEFAULT_RGPD_SOURCE_URL,
@@ -391,7 +388,7 @@ test.describe('password change', () => {
     await demo.clearLog();
     await saveButton(page).click({ force: true });
     await confirmation.press('Enter');
-    expect(await requests('POST', PASSWORD)).toEqual([]);
+    expect(await demo.requests('POST', PASSWORD)).toEqual([]);
     await passwordPage(page).getByRole('button', { name: 'Afficher le mot de passe' }).nth(1).click();
     await expect(next).toHaveAttribute('type', 'text');
     await expect(current).toHaveAttribute('type', 'password');
@@ -418,7 +415,7 @@ test.describe('password change', () => {
     await current.fill(DEMO_DRIVER.password);
     await saveButton(page).click();
     await expect(saveButton(page)).toHaveText('Enregistré');
-    const sent = await requests('POST', PASSWORD);
+    const sent = await demo.requests('POST', PASSWORD);
     // The demo's log never keeps a password: the login with the new one below shows what was sent.
     expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual(
       [1, 2].map(() =>

@@ -39,6 +39,11 @@ export class Demo {
     return (await this.api.get('/__demo/log')).json();
   }
 
+  /** The logged requests of one method whose path starts with `path`. */
+  async requests(method: string, path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((entry) => entry.method === method && entry.path.startsWith(path));
+  }
+
   async clearLog(): Promise<void> {
     await this.api.delete('/__demo/log');
   }
@@ -256,6 +261,20 @@ export async function lookAtBothSizes(page: Page, name: string, shown: Locator):
   }
   await page.setViewportSize(PHONE);
 }
+
+/** The logged POST requests to exactly `path`. */
+export const posted = async (demo: Demo, path: string): Promise<LoggedRequest[]> =>
+  (await demo.log()).filter((entry) => entry.method === 'POST' && entry.path === path);
+/** The logged GET requests to exactly `path`. */
+export const got = async (demo: Demo, path: string): Promise<LoggedRequest[]> =>
+  (await demo.log()).filter((entry) => entry.method === 'GET' && entry.path === path);
+
+/** The toast of a request that failed on the server. */
+export const SERVER_ERROR = 'Désolé, nous avons rencontré un problème. Essayez plus tard !';
+
+/** A button of the private tab bar, by its label. */
+export const privateTab = (page: Page, label: string): Locator =>
+  page.locator('#private-tab-bar ion-tab-button').filter({ hasText: label });
 
 export const PHONE = { width: 390, height: 844 };
 export const WIDE = { width: 1280, height: 800 };

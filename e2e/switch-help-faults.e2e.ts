@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { Credentials, expect, test } from './fixtures';
-import { Demo, LoggedRequest, lookAtBothSizes, settled } from './support';
+import { got, lookAtBothSizes, posted, privateTab, SERVER_ERROR, settled, SWITCH_DAY } from './support';
 
 // The booking wizard and the help pages as a driver meets them: late answers, double taps, keyboard paths.
 
@@ -8,10 +8,9 @@ import { Demo, LoggedRequest, lookAtBothSizes, settled } from './support';
 const CONTRACT = 'C2024000125';
 const SWITCH_URL = `/private/vehicle/${CONTRACT}/switch`;
 /** Wednesday 13 January 2027: the active period has 5 days left, the next one starts on 19 February. */
-const TODAY = new Date('2027-01-13T10:00:00+01:00');
+const TODAY = SWITCH_DAY;
 const BOOKING_PATH = '/api/driverapp/switch/';
 const RESERVATIONS_PATH = '/api/driverapp/switch/reservations/';
-const SERVER_ERROR = 'Désolé, nous avons rencontré un problème. Essayez plus tard !';
 
 const PAUL: Credentials = { login: 'paul.bernard@exemple.fr', password: '864202' };
 const DAMAGE_PATH = '/api/driverapp/help/declaredamage/';
@@ -19,19 +18,12 @@ const CONTACT_PATH = '/api/driverapp/help/contactomvel';
 const CATEGORIES_PATH = '/api/driverapp/configuration/omvelnetcategories';
 const FEED_PATH = '/api/driverapp/feed/events/legacy-not-mandatory-driver-id/0/10';
 
-const posted = async (demo: Demo, path: string): Promise<LoggedRequest[]> =>
-  (await demo.log()).filter((entry) => entry.method === 'POST' && entry.path === path);
-const got = async (demo: Demo, path: string): Promise<LoggedRequest[]> =>
-  (await demo.log()).filter((entry) => entry.method === 'GET' && entry.path === path);
-
 const counter = (page: Page): Locator => page.locator('car-switch-counter');
 const button = (scope: Locator, name: string): Locator => scope.getByRole('button', { name, exact: true });
 const day = (page: Page, label: string): Locator => button(page.locator('calendar'), label);
 const slot = (page: Page, name: string): Locator => page.getByRole('radio', { name });
 const field = (scope: Locator, name: string): Locator => scope.getByRole('textbox', { name, exact: true });
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
-const tab = (page: Page, label: string): Locator =>
-  page.locator('#private-tab-bar ion-tab-button').filter({ hasText: label });
 
 /** Logs in, makes the switch contract the selected one, and opens its switch page on the fixed day. */
 async function openSwitch(page: Page, logIn: () => Promise<void>): Promise<void> {
@@ -301,7 +293,7 @@ test.describe('the booking', () => {
     );
     await info.locator('app-async-button button').click();
     await expect(info.locator('app-async-button .block-pending')).toBeVisible();
-    await tab(page, 'Aide').click();
+    await privateTab(page, 'Aide').click();
     await expect(page).toHaveURL(/\/private\/private-help$/);
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => {

@@ -1,6 +1,6 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { DEMO_DRIVER, expect, test } from './fixtures';
-import { Demo, look, LoggedRequest, recordWindowOpen, settled } from './support';
+import { Demo, LoggedRequest, look, privateTab, recordWindowOpen, settled } from './support';
 
 /** Demo drivers (demo-server/fixtures): the vehicle tab's, and two of the glove box's. */
 const JULIEN = { login: 'julien.roux@exemple.fr', password: '975310', austral: 'C2024000318' };
@@ -22,9 +22,6 @@ test.beforeEach(async ({ page }) => {
 
 const requestsTo = async (demo: Demo, path: string, method = 'POST'): Promise<LoggedRequest[]> =>
   (await demo.log()).filter((entry) => entry.path === path && entry.method === method);
-
-const tab = (page: Page, name: string): Locator =>
-  page.locator('#private-tab-bar ion-tab-button').filter({ hasText: name });
 
 async function noLoaderLeft(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
@@ -51,7 +48,7 @@ function requestEnd(page: Page, path: string): () => Promise<void> {
 }
 
 async function openGloveBox(page: Page, contractId: string): Promise<Locator> {
-  await tab(page, 'Boite à gants').click();
+  await privateTab(page, 'Boite à gants').click();
   await expect(page).toHaveURL(new RegExp(`/private/document/${contractId}$`));
   const box = page.locator('app-glovy-box');
   await expect(box.locator('app-other-documents-section')).toBeVisible();
@@ -60,7 +57,7 @@ async function openGloveBox(page: Page, contractId: string): Promise<Locator> {
 }
 
 async function openHub(page: Page): Promise<Locator> {
-  await tab(page, 'Voiture').click();
+  await privateTab(page, 'Voiture').click();
   await expect(page).toHaveURL(new RegExp(`/private/vehicle/${JULIEN.austral}$`));
   const hub = page.locator('app-vehicle');
   await expect(hub.locator('.menu-entry').first()).toBeVisible();
@@ -110,7 +107,7 @@ test.describe('fuel-card PIN', () => {
     await entry.locator('app-async-button button').click();
     await entry.getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(new RegExp(`/private/document/${THOMAS.contract}$`));
-    await tab(page, "Fil d'actus").click();
+    await privateTab(page, "Fil d'actus").click();
     await expect(page).toHaveURL(/\/private\/feed$/);
 
     await answered();
@@ -169,7 +166,7 @@ test.describe('own documents', () => {
     await demo.fault({ scope: 'api', path: UPLOAD, delayMs: LATE_MS });
     const answered = requestEnd(page, UPLOAD);
     await upload.locator('app-async-button button').click();
-    await tab(page, 'Aide').click();
+    await privateTab(page, 'Aide').click();
     await expect(page).toHaveURL(/\/private\/private-help$/);
 
     await answered();
@@ -177,7 +174,7 @@ test.describe('own documents', () => {
     await expect(toast(page, 'mis en ligne')).toHaveCount(0);
 
     // What the server did is there on the next visit.
-    await tab(page, 'Boite à gants').click();
+    await privateTab(page, 'Boite à gants').click();
     await expect(page.locator('app-other-documents-section').getByText('Carte grise')).toBeVisible();
   });
 
@@ -371,7 +368,7 @@ test.describe('vehicle return guide', () => {
     await hub.locator('.menu-entry[data-entry="vehicle_page_link_return"]').click();
     const guide = page.locator('app-vehicle-return-page');
     await guide.locator('.search-button').click();
-    await tab(page, "Fil d'actus").click();
+    await privateTab(page, "Fil d'actus").click();
     await expect(page).toHaveURL(/\/private\/feed$/);
     await givePositions(page);
     await settled(page);

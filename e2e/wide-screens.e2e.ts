@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { Credentials, DEMO_DRIVER, expect, test } from './fixtures';
-import { countPlaceDrawings, look, placeDrawings, settled } from './support';
+import { countPlaceDrawings, look, placeDrawings, privateTab, settled } from './support';
 
 // A parent page and its open child page on every width: from the width where both fit, the child is a 740 px panel
 // at the right and the parent lays itself out in the width left of it; below, the child covers the whole parent.
@@ -41,9 +41,6 @@ interface Parent {
   whole?: string;
 }
 
-const tab = (page: Page, label: string): Locator =>
-  page.locator('#private-tab-bar ion-tab-button').filter({ hasText: label });
-
 async function noLoaderLeft(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
 }
@@ -61,7 +58,7 @@ const PARENTS: Parent[] = [
     child: 'app-information-page',
     besideFrom: PANEL + PARENT_MIN,
     async enter(page) {
-      await tab(page, 'Voiture').click();
+      await privateTab(page, 'Voiture').click();
       await expect(page.locator('app-vehicle .menu-entry').first()).toBeVisible();
       await noLoaderLeft(page);
     },
@@ -79,7 +76,7 @@ const PARENTS: Parent[] = [
     child: 'app-upload-document',
     besideFrom: PANEL + PARENT_MIN,
     async enter(page) {
-      await tab(page, 'Boite à gants').click();
+      await privateTab(page, 'Boite à gants').click();
       await expect(page.locator('app-glovy-box app-other-documents-section')).toBeVisible();
       await noLoaderLeft(page);
     },
@@ -96,7 +93,7 @@ const PARENTS: Parent[] = [
     child: 'app-stolen-car',
     besideFrom: PANEL + PARENT_MIN,
     async enter(page) {
-      await tab(page, 'Aide').click();
+      await privateTab(page, 'Aide').click();
       await expect(page.locator('app-private-help').getByText('Autres besoins')).toBeVisible();
     },
     async openChild(page) {
@@ -112,7 +109,7 @@ const PARENTS: Parent[] = [
     child: 'app-faq-page',
     besideFrom: PANEL + PARENT_MIN,
     async enter(page) {
-      await tab(page, 'Plus').click();
+      await privateTab(page, 'Plus').click();
       await expect(page.locator('app-more').getByText('Marie LEFEBVRE')).toBeVisible();
     },
     async openChild(page) {
@@ -130,7 +127,7 @@ const PARENTS: Parent[] = [
     child: 'app-pos-details',
     besideFrom: 980,
     async enter(page) {
-      await tab(page, 'Services').click();
+      await privateTab(page, 'Services').click();
       const screen = page.locator('app-private-pos app-pos-component');
       await expect(screen.locator('[data-stand-in-map]')).toHaveAttribute('data-center', /^\d/);
       // The page locates the phone on entry, the screen once more 500 ms after it opens; the map reports its
@@ -370,7 +367,7 @@ for (const parent of PARENTS) {
     if (parent.name !== 'services') {
       // Left for another tab with its child open, the parent comes back at its whole width.
       await parent.openChild(page);
-      await tab(page, "Fil d'actus").click();
+      await privateTab(page, "Fil d'actus").click();
       await expect(page).toHaveURL(/\/private\/feed$/);
       await parent.enter(page);
       await expect(page.locator(parent.child)).toHaveCount(0);

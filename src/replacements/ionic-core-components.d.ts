@@ -1,0 +1,18 @@
+export {
+  LIFECYCLE_DID_ENTER,
+  LIFECYCLE_DID_LEAVE,
+  LIFECYCLE_WILL_ENTER,
+  LIFECYCLE_WILL_LEAVE,
+  LIFECYCLE_WILL_UNLOAD,
+  getPlatforms,
+  initialize,
+  isPlatform,
+  componentOnReady,
+  actionSheetController,
+  alertController,
+  loadingController,
+  modalController,
+  popoverController,
+  toastController,
+  createGesture,
+} from '@ionic/core/components';

@@ -1,10 +1,11 @@
 // Stands in for Ionic's components barrel (@ionic/core/components) in the app builds.
 //
-// The barrel re-exports every helper of the library, the page transitions among them. The builder puts
-// any library file that the start-up code can reach through an import into the start-up bundle, even
-// when nothing of it runs there, so the barrel made the transitions start-up code; Ionic itself loads
-// them on demand, at the first animated navigation. This file names only what Ionic's Angular layer
-// and the app take from the barrel, each from the library file that holds it.
+// The barrel re-exports every helper of the library, the page transitions among them. A file that the
+// start-up code reaches through an import goes into the start-up bundle when any part of the app loads
+// it, even if nothing of it runs at start-up: through the barrel, the transitions and the animation
+// helpers were start-up code, though Ionic loads them on demand at the first animated navigation. This
+// file names only what Ionic's Angular layer and the app take from the barrel, each from the library
+// file that holds it.
 //
 // The file names and export letters are those of the installed Ionic version: after an upgrade a
 // missing file or export stops the build, and the unit test checks that each name is still Ionic's
